@@ -1,0 +1,11 @@
+export const GameContextConstants = {
+  EVENT_BUS: 'EventBus',
+  PANEL_MANAGER: 'PanelManager',
+  SOUND_MANAGER: 'SoundManager',
+  STORAGE_MANAGER: 'StorageManager',
+  TEXTURE_ATLAS_HELPER: 'TextureAtlasHelper',
+  GUI_BUILDER: 'GUIBuilder',
+  ANALYTICS_HELPER: 'analyticsHelper',
+  VEYRA_HELPER: 'VeyraHelper',
+  GAME_DISTRIBUTION_MANAGER: 'GameDistribution',
+} as const;

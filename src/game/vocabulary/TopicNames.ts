@@ -1,0 +1,5 @@
+export const TopicNames = {
+  GAMEPLAY: 'eventBus.topicGameplay',
+  UI: 'eventBus.topicUI',
+  GAME_DISTRIBUTION: 'eventBus.topicGameDistribution',
+} as const;

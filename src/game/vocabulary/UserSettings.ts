@@ -1,0 +1,4 @@
+export const UserSettings = {
+  wereOptionsChanged: false,
+  Options: { isSoundsEnabled: true, showHelpAtStart: true },
+};
