@@ -11,6 +11,10 @@ export interface FontDesign {
   readonly baseline: number;
   /** Added to every advance. */
   readonly tracking: number;
+  /** Moves every glyph to the right without changing the text's width. */
+  readonly indent?: number;
+  /** Characters drawn at a share of their width. */
+  readonly narrowed?: Readonly<Record<string, number>>;
   /** The characters that get a frame in the atlas. */
   readonly characters: string;
   /** Characters that the typeface lacks, each drawn from a letter and a small raised, underlined one. */
@@ -24,12 +28,12 @@ const DIGITS = '0123456789';
 export const UI_FONT: FontDesign = {
   key: 'Dalvisto_AzoSansRegular',
   fontPackage: '@fontsource/barlow-semi-condensed',
-  file: 'files/barlow-semi-condensed-latin-500-normal.woff',
+  file: 'files/barlow-semi-condensed-latin-600-normal.woff',
   nominalSize: 28,
   capHeight: 20,
   lineHeight: 34,
   baseline: 27,
-  tracking: 0.3,
+  tracking: 0.2,
   characters: [
     DIGITS,
     'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz',
@@ -44,12 +48,15 @@ export const CARD_FONT: FontDesign = {
   fontPackage: '@fontsource/roboto-slab',
   file: 'files/roboto-slab-latin-700-normal.woff',
   nominalSize: 16,
-  capHeight: 13,
-  lineHeight: 20,
-  baseline: 17,
+  capHeight: 14,
+  lineHeight: 22,
+  baseline: 17.5,
   tracking: 0,
   characters: `${DIGITS}AJKQ`,
-  kerning: { '10': -2 },
+  indent: 1,
+  // These two only ever make the ten, which has to fit the same corner as the other ranks.
+  narrowed: { '1': 0.88, '0': 0.88 },
+  kerning: { '10': -1 },
 };
 
 export const FONTS = [UI_FONT, CARD_FONT];

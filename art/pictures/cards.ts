@@ -1,7 +1,7 @@
 import { courtPictures } from './courts';
-import { DEEP_TEAL, GOLD, PALE_GOLD, PAPER, PAPER_EDGE, SHADE, TEAL } from './palette';
+import { DARK_GOLD, DEEP_TEAL, PAPER, PAPER_EDGE, SHADE, TEAL } from './palette';
 import { SUITS, type Suit, suitSymbol } from './suits';
-import { blurred, box, line, type Picture, type Pictures, shape } from './svg';
+import { blurred, box, clipped, line, type Picture, type Pictures, shape } from './svg';
 
 const WIDTH = 61;
 const HEIGHT = 85;
@@ -11,8 +11,9 @@ const RIM = 0.5;
 const EDGE_WIDTH = 0.6;
 const SELECTION_MARGIN = 3;
 
-const HINT_WASH = '#ffc926';
-const HINT_BORDER = '#ff9500';
+/** Blue, so that a hint is not taken for the golden selection, and black and red ink keep their colour under it. */
+const HINT = '#12a5ff';
+const SELECTION = '#ffb114';
 
 /** The card's outline, moved inwards by the inset. */
 function outline(inset: number, origin = 0): string {
@@ -36,13 +37,20 @@ function shadow(opacity: number, softness: number): Picture {
 const selection: Picture = {
   width: WIDTH + 2 * SELECTION_MARGIN,
   height: HEIGHT + 2 * SELECTION_MARGIN,
-  body: line(outline(-0.6, SELECTION_MARGIN), GOLD, 3.8) + line(outline(-1.9, SELECTION_MARGIN), PALE_GOLD, 1.2),
+  body: line(outline(-0.7, SELECTION_MARGIN), DARK_GOLD, 4.4) + line(outline(-0.9, SELECTION_MARGIN), SELECTION, 3.4),
 };
+
+/** Strong at the edge and nearly clear in the middle, where the card has to stay readable. */
+const hint = cardSized(
+  shape(outline(RIM), HINT, { opacity: 0.13 }),
+  clipped('face', outline(RIM), blurred('glow', 2.5, line(outline(RIM), HINT, 7, { opacity: 0.45 }))),
+  line(outline(RIM + 1.1), HINT, 2.2),
+);
 
 function suitPictures(suit: Suit): [string, Picture][] {
   return [
     [`${suit}_big`, { width: 46, height: 48, body: suitSymbol(suit, 23, 23.5, 44) }],
-    [`${suit}_small`, { width: 16, height: 17, body: suitSymbol(suit, 8, 9.2, 14.2) }],
+    [`${suit}_small`, { width: 16, height: 18, body: suitSymbol(suit, 8, 10.1, 14.2) }],
     ...courtPictures(suit),
   ];
 }
@@ -59,8 +67,8 @@ export const cardPictures: Pictures = {
   slot: cardSized(line(outline(1.5), TEAL, 1.5)),
   transparency: cardSized(),
   select_image: selection,
-  hint_image: cardSized(shape(outline(RIM), HINT_WASH, { opacity: 0.4 }), line(outline(RIM + 1.25), HINT_BORDER, 2.5)),
+  hint_image: hint,
   // Faint, because the shadows of all the cards in a pile add up.
-  shadow_card: shadow(0.15, 0.7),
+  shadow_card: shadow(0.12, 0.7),
   shadow_cards: shadow(0.4, 1.5),
 };

@@ -5,6 +5,7 @@ import { box, line, type Picture, type Pictures, pair, place, shape, symmetric }
 const BUTTON_LIP = '#0a3a3c';
 const BUTTON_ROLLOVER = '#22a596';
 const BUTTON_ROLLOVER_RIM = '#c8f3ec';
+const DIMMING = '#032427';
 const PLATE = '#041b1f';
 
 /** Its face sits above a lip, as its labels are anchored a little above the middle. */
@@ -66,7 +67,7 @@ export const controlPictures: Pictures = {
   ui_top_bg: topBar,
   score_time_board: counterPlate,
   prize,
-  popup_bg: flat(8, SHADE, 0.82),
+  popup_bg: flat(8, DIMMING, 0.86),
   grey: flat(8, '#808080'),
   blackSquare32: flat(16, '#000000'),
   blackSquare32_alpha10: flat(16, '#000000', 0.1),

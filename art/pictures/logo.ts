@@ -1,27 +1,27 @@
-import { courtPortrait } from './courts';
+import { type CourtRank, courtPortrait } from './courts';
 import { CLOTH, GOLD, INK, PAPER, PAPER_EDGE, SHADE, TEAL } from './palette';
 import { type Suit, suitSymbol } from './suits';
 import { box, group, line, type Picture, pair, place, shape } from './svg';
 import { subtitle, title } from './wordmark';
 
-const WIDTH = 420;
+const WIDTH = 432;
 const HEIGHT = 240;
 const CARD = box(-32, -44, 64, 88, 6);
 /** The fan turns about a point far below its cards, which spreads them into an arch like the one on the table. */
-const FAN_RADIUS = 230;
-const FAN_CENTRE_Y = 58;
+const FAN_RADIUS = 330;
+const FAN_CENTRE_Y = 56;
 
 const ace = (suit: Suit): string => suitSymbol(suit, 0, 0, 36);
 
-const figure = (suit: Suit, rank: 'j' | 'q' | 'k'): string =>
+const figure = (suit: Suit, rank: CourtRank): string =>
   place('translate(-28 -25)', courtPortrait(suit, rank).body) + pair(suitSymbol(suit, 19, -32.5, 12));
 
 /** From the outside in, so that the middle card lies on top. */
 const FAN: readonly (readonly [degrees: number, face: string])[] = [
-  [-25, ace('clubs')],
-  [25, ace('diamonds')],
-  [-13, figure('diamonds', 'j')],
-  [13, figure('hearts', 'q')],
+  [-20.5, ace('clubs')],
+  [20.5, ace('diamonds')],
+  [-10.5, figure('diamonds', 'j')],
+  [10.5, figure('hearts', 'q')],
   [0, figure('spades', 'k')],
 ];
 
@@ -46,7 +46,7 @@ export const logo: Picture = {
       title(PAPER, suitSymbol('spades', 0, -0.5, 27, GOLD)),
     ),
     place('translate(0 219) scale(0.85)', subtitle(TEAL)),
-    pair(line('M126 227.5H204', GOLD, 1.2), suitSymbol('diamonds', 118, 227.5, 10, GOLD)),
+    pair(line('M126 227.5H211', GOLD, 1.2), suitSymbol('diamonds', 118, 227.5, 10, GOLD)),
   ),
 };
 

@@ -10,7 +10,7 @@ export const MID_TEAL = '#1b8c80';
 export const TEAL = '#69c4b9';
 
 export const PAPER = '#fffdf7';
-export const PAPER_EDGE = '#a9a99c';
+export const PAPER_EDGE = '#b9b7a9';
 export const INK = '#171b26';
 /** Close to the pure red that the rank is tinted with. */
 export const RED = '#ec111a';

@@ -15,7 +15,7 @@ function nap(): string {
   return filter + shape(box(0, 0, TILE_SIZE, TILE_SIZE), CLOTH, { filter: 'url(#nap)', opacity: 0.55 });
 }
 
-/** A trellis with a suit in every other opening. The lines run past the tile so that they join up across its edges. */
+/** A trellis with a suit in every other row of openings. The lines run past the tile so that they join up across its edges. */
 function damask(): string {
   const diagonals = [-HALF, 0, HALF, TILE_SIZE].map((x) => `M${x - 16} -16l96 96M${TILE_SIZE - x + 16} -16l-96 96`);
   return group(

@@ -16,7 +16,7 @@ function stem(x: number, width: number): string {
 const H: Letter = { width: 58, d: `${stem(5.5, 11)}${stem(41.5, 11)}M15 27h28v4h-28z` };
 const A: Letter = {
   width: 60,
-  kern: 2,
+  kern: 1,
   d: `M27 -1h5.5l20 53q2 5.6 7.5 6v2h-23v-2q5.5 -0.4 3.6 -6l-14.4 -38.5l-14.2 38.5h-4.6zM15 38h22v3.6h-22zM-1 60v-2q6 -0.4 8.4 -6h4.6q-2 5.6 4.5 6v2z`,
 };
 const R: Letter = {
@@ -49,7 +49,7 @@ const N: Letter = {
 };
 
 const TITLE = [H, A, R, R, O, W, E, N];
-const TITLE_SPACING = 3;
+const TITLE_SPACING = 5;
 
 // The small letters are single strokes, 20 high.
 const I: Letter = { width: 0, d: 'M0 0V20' };

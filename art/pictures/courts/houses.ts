@@ -31,8 +31,8 @@ export const HOUSES: Record<Suit, House> = {
     beardShade: '#682c1a',
   },
   diamonds: {
-    backdrop: '#fcdcae',
-    halo: '#feeed2',
+    backdrop: '#fccfa4',
+    halo: '#fee8cd',
     robe: '#ee4a1c',
     robeShade: '#c93314',
     trim: '#8a1c16',

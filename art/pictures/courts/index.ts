@@ -10,7 +10,7 @@ import * as regalia from './regalia';
 const WIDTH = 56;
 const HEIGHT = 66;
 /** Clear of the rank above, and an even margin from the card's other three edges. */
-const PANEL = box(-53, 5, 106, 121, 6);
+const PANEL = box(-53, 6, 106, 120, 6);
 const GRIP = { x: -40, y: 108 };
 
 interface Court {

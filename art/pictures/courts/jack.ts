@@ -15,7 +15,7 @@ function doublet(house: House): string {
   return [
     faceted('M0,82 L18,82 C36,84 48,90 50,106 L52,132 L0,132Z', house.robe, house.robeShade),
     pair(line('M33,90 L35,132 M42,96 L44.5,132', GOLD, 3)),
-    faceted('M0,82 L18,82 L29,85 L24,132 L0,132Z', house.trim, house.trim),
+    shape(symmetric('M0,82 L18,82 L29,85 L24,132 L0,132Z'), house.trim),
     shape(box(-25, 108.5, 50, 5), DARK_GOLD),
   ].join('');
 }
@@ -42,7 +42,7 @@ export function jack(suit: Suit, house: House): string {
     head(house, 'M0,38 L17,38 L17,60 C17,70 8,77 0,77Z'),
     shape('M-19,38 H19 V54 Q14,49 12,43 Q2,48 -13,45.5 Q-15,52 -19,55Z', house.hair),
     openEyes(55),
-    pair(line('M4.8,50.2 L11,49.8', house.hairShade, 1.6)),
+    pair(line('M4.8,50 Q8,48.4 11.2,50', house.hairShade, 1.6)),
     line('M-5,67.5 Q0.5,71.5 5.5,67', LIPS, 1.7),
     cap(house),
     badge(suit, 111, GOLD),

@@ -1,7 +1,7 @@
 import { DARK_GOLD, GOLD, INK, PALE_GOLD, PAPER } from '../palette';
 import type { Suit } from '../suits';
 import { box, disc, line, pair, shape, symmetric } from '../svg';
-import { badge, faceted, head, LIPS, openEyes } from './anatomy';
+import { badge, faceted, head, openEyes } from './anatomy';
 import type { House } from './houses';
 
 const BEARD_TOP = 'M0,65 C7,63 14,66 17.5,54 L20,54';
@@ -55,10 +55,10 @@ export function king(suit: Suit, house: House): string {
     shape(symmetric('M0,38 L21,38 C25,46 23,54 27,61 C31,70 26,77 18,76 L0,76Z'), house.beardShade),
     head(house, 'M0,38 L18,38 L18,62 C18,72 9,78 0,78Z'),
     shape(symmetric(BEARDS[suit]), house.beard),
-    shape('M-5,71 H5 Q0,78 -5,71Z', LIPS),
+    shape('M-6,70 H6 Q0,80 -6,70Z', house.skinShade),
     shape(symmetric('M0,64.5 C6,62 10,68 17,65 C15,73 5,74 0,69Z'), house.beardShade),
     openEyes(53),
-    pair(line('M4.5,48 L12.5,46.8', house.beardShade, 2.4)),
+    pair(line('M4.5,47.4 Q8.5,45.4 13,47.6', house.beardShade, 2.4)),
     crown(suit, house),
     badge(suit, 111, GOLD),
   ].join('');

@@ -30,16 +30,17 @@ function record(name: string, fields: Readonly<Record<string, string | number>>)
 }
 
 function drawCharacter(typeface: Typeface, character: string, scale: number): { bitmap: Bitmap; metrics: Character } {
-  const { capHeight, baseline, tracking } = typeface.design;
+  const { capHeight, baseline, tracking, indent = 0, narrowed } = typeface.design;
+  const squeeze = narrowed?.[character] ?? 1;
   const { pathData, bounds, advance } = typeface.outline(character, capHeight * scale);
-  const xadvance = Math.round(advance + tracking * scale);
+  const xadvance = Math.round(advance * squeeze + tracking * scale);
   // Font files hold whole pixels, so the glyph is centred in its rounded advance to keep the spacing even.
-  const shift = (xadvance - advance) / 2;
-  const left = Math.floor(bounds.x1 + shift) - RIM_PX;
+  const shift = (xadvance - advance * squeeze) / 2 + indent * scale;
+  const left = Math.floor(bounds.x1 * squeeze + shift) - RIM_PX;
   const top = Math.floor(bounds.y1) - RIM_PX;
-  const width = Math.ceil(bounds.x2 + shift) + RIM_PX - left;
+  const width = Math.ceil(bounds.x2 * squeeze + shift) + RIM_PX - left;
   const height = Math.ceil(bounds.y2) + RIM_PX - top;
-  const body = place(`translate(${shift - left} ${-top})`, shape(pathData, WHITE));
+  const body = place(`translate(${shift - left} ${-top}) scale(${squeeze} 1)`, shape(pathData, WHITE));
   const yoffset = Math.round(baseline * scale) + top;
   return {
     bitmap: rasterise({ width, height, body }, 1),

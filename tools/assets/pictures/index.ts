@@ -8,6 +8,7 @@ import { clothTile, glow } from '../../../art/pictures/table';
 import { packAtlas, type Size, type Sprite } from './atlas';
 import { BLANK_PAGE, buildBitmapFont } from './bitmapFont';
 import { FRAME_NAMES } from './frameNames';
+import { quantise } from './quantise';
 import { blankBitmap, encodePng, rasterise } from './raster';
 import { readPackageFile, Typeface } from './typeface';
 
@@ -35,7 +36,7 @@ function atlasAndFonts(typefaces: readonly Typeface[], scale: number, size: Size
 
   const { sheet, frames } = packAtlas(FRAME_NAMES, sprites, size);
   const meta = { version: '1.0', image: 'gameAtlas.png', format: 'RGBA8888', size, scale: `${scale / LARGEST_SCALE}` };
-  return { ...files, 'gameAtlas.png': encodePng(sheet), 'gameAtlas.json': JSON.stringify({ frames, meta }) };
+  return { ...files, 'gameAtlas.png': encodePng(quantise(sheet)), 'gameAtlas.json': JSON.stringify({ frames, meta }) };
 }
 
 function startScreen(scale: number): Files {

@@ -1,5 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
-import sharp, { type PngOptions } from 'sharp';
+import sharp from 'sharp';
 import type { Picture } from '../../../art/pictures/svg';
 
 export const CHANNELS = 4;
@@ -34,11 +34,9 @@ export function rasterise(picture: Picture, scale: number): Bitmap {
   return { width, height, data: unpremultiply(pixels) };
 }
 
-function pngOf({ width, height, data }: Bitmap, options: PngOptions): Promise<Buffer> {
+/** At most 256 colours. Flat art needs no dithering, which would only add noise and bytes. */
+export function encodePng({ width, height, data }: Bitmap): Promise<Buffer> {
   return sharp(data, { raw: { width, height, channels: CHANNELS } })
-    .png({ compressionLevel: 9, ...options })
+    .png({ palette: true, dither: 0, effort: 10, compressionLevel: 9 })
     .toBuffer();
 }
-
-/** At most 256 colours. Flat art needs no dithering, which would only add noise and bytes. */
-export const encodePng = (bitmap: Bitmap): Promise<Buffer> => pngOf(bitmap, { palette: true, dither: 0, effort: 10 });
