@@ -1,0 +1,106 @@
+import type { Container } from 'pixi.js';
+import type { Clock } from '../Backend';
+import { Notifier } from '../Notifier';
+import type { ScaleManager } from '../ScaleManager';
+import { hitTest, type InputSprite } from './InputSprite';
+import { Pointer } from './Pointer';
+
+/** Pointer input, one press at a time, by mouse, pen or touch. */
+export class Input {
+  readonly activePointer: Pointer;
+  /** These notices come wherever the pointer is. `onDown` runs before the pressed sprite's own, `onUp` after. */
+  readonly onDown = new Notifier<[pointer: Pointer]>();
+  readonly onUp = new Notifier<[pointer: Pointer]>();
+  readonly onMove = new Notifier<[pointer: Pointer, x: number, y: number, fromPress: boolean]>();
+  readonly onWheel = new Notifier();
+  private _press?: { pointerId: number; pointerType: string; target?: InputSprite };
+  private _hovered?: InputSprite;
+  private _paused = false;
+  private _releaseIsPending = false;
+
+  constructor(
+    private readonly _canvas: HTMLCanvasElement,
+    private readonly _world: Container,
+    private readonly _scale: ScaleManager,
+    clock: Clock,
+  ) {
+    this.activePointer = new Pointer(clock);
+    _canvas.style.touchAction = 'none';
+    _canvas.addEventListener('pointerdown', (event) => this._handleDown(event));
+    _canvas.addEventListener('pointermove', (event) => this._handleMove(event));
+    _canvas.addEventListener('pointerleave', () => this._press || this._hover(undefined));
+    for (const type of ['pointerup', 'pointercancel', 'lostpointercapture'] as const) {
+      _canvas.addEventListener(type, (event) => this._handleRelease(event));
+    }
+    _canvas.addEventListener('wheel', () => this.onWheel.dispatch(), { passive: true });
+    // The context menu of a long touch would cancel the drag.
+    _canvas.addEventListener('contextmenu', (event) => event.preventDefault());
+  }
+
+  /** A release during the pause is delivered when the pause ends. */
+  setPaused(paused: boolean): void {
+    this._paused = paused;
+    if (!paused && this._releaseIsPending) this._release();
+  }
+
+  private _handleDown(event: PointerEvent): void {
+    if (this._paused || event.button !== 0) return;
+    // A new first finger, or the mouse again, means that the end of the last press never reached us.
+    if (event.isPrimary && event.pointerType === this._press?.pointerType) this._release();
+    if (this._press) return;
+
+    // Captured, the pointer reports its release even from outside the surface or its frame.
+    if (event.isTrusted) this._canvas.setPointerCapture(event.pointerId);
+    this.activePointer.isDown = true;
+    const target = this._follow(event, true);
+    this._press = { pointerId: event.pointerId, pointerType: event.pointerType, target };
+    this.onDown.dispatch(this.activePointer);
+    if (target && !target.destroyed) target.onDown.dispatch(target, this.activePointer);
+  }
+
+  private _handleMove(event: PointerEvent): void {
+    const isOurs = this._press ? event.pointerId === this._press.pointerId : event.pointerType !== 'touch';
+    if (isOurs && !this._paused) this._follow(event, false);
+  }
+
+  private _handleRelease(event: PointerEvent): void {
+    if (event.pointerId !== this._press?.pointerId) return;
+    if (this._paused) this._releaseIsPending = true;
+    else this._release();
+  }
+
+  private _release(): void {
+    const pointer = this.activePointer;
+    const target = this._press?.target;
+    this._press = undefined;
+    this._releaseIsPending = false;
+    pointer.release();
+    if (target?.inputEnabled && !target.destroyed) {
+      target.onUp.dispatch(target, pointer, hitTest(this._world, pointer) === target);
+    }
+    this.onUp.dispatch(pointer);
+    if (!pointer.isMouse) this._hover(undefined);
+  }
+
+  private _follow(event: PointerEvent, fromPress: boolean): InputSprite | undefined {
+    const pointer = this.activePointer;
+    const { left, top } = this._canvas.getBoundingClientRect();
+    pointer.x = (event.clientX - left) / this._scale.displayScale;
+    pointer.y = (event.clientY - top) / this._scale.displayScale;
+    pointer.isMouse = event.pointerType === 'mouse';
+    this.onMove.dispatch(pointer, pointer.x, pointer.y, fromPress);
+    const target = hitTest(this._world, pointer);
+    // During a press only the pressed sprite lights up, so that a dragged card does not set off the buttons it passes.
+    this._hover(!this._press || target === this._press.target ? target : undefined);
+    return target;
+  }
+
+  private _hover(target: InputSprite | undefined): void {
+    const previous = this._hovered;
+    this._canvas.style.cursor = target?.useHandCursor ? 'pointer' : '';
+    if (target === previous) return;
+    this._hovered = target;
+    if (previous && !previous.destroyed) previous.onOut.dispatch(previous, this.activePointer);
+    target?.onOver.dispatch(target, this.activePointer);
+  }
+}

@@ -1,0 +1,59 @@
+import {
+  CanvasRenderer,
+  type Container,
+  extensions,
+  FilterPipe,
+  FilterSystem,
+  isWebGLSupported,
+  Ticker,
+  WebGLRenderer,
+} from 'pixi.js';
+import type { RendererChoice, Surface } from '../Backend';
+import { CanvasBlurSystem } from './CanvasBlurSystem';
+import { hasChangedSinceLastDraw } from './hasChangedSinceLastDraw';
+
+/** Draws with WebGL where the browser has it, else on a 2-D canvas. */
+export class PixiSurface implements Surface {
+  readonly canvas = document.createElement('canvas');
+  webGl: WebGLRenderingContext | null = null;
+  isStale = true;
+  private _renderer?: WebGLRenderer | CanvasRenderer;
+
+  async init(choice: RendererChoice): Promise<void> {
+    extensions.add(FilterSystem, FilterPipe, CanvasBlurSystem);
+    const renderer = choice === 'auto' && isWebGLSupported() ? new WebGLRenderer() : new CanvasRenderer();
+    // The skipped extensions are PixiJS's own input, accessibility and DOM systems; we have our own input.
+    await renderer.init({ canvas: this.canvas, skipExtensionImports: true, background: 0xffffff, gcActive: false });
+    // With its garbage collector off, PixiJS has no use for a frame loop beside ours.
+    Ticker.system.stop();
+    this._renderer = renderer;
+    if (renderer instanceof WebGLRenderer) this.webGl = renderer.gl;
+    for (const event of ['webglcontextrestored', 'contextrestored']) {
+      this.canvas.addEventListener(event, () => {
+        this.isStale = true;
+      });
+    }
+  }
+
+  resize(width: number, height: number): void {
+    this._renderer?.resize(width, height);
+    this.isStale = true;
+  }
+
+  setBackgroundColor(color: number): void {
+    if (this._renderer) this._renderer.background.color = color;
+    this.isStale = true;
+  }
+
+  snapToPixels(): void {
+    if (this._renderer) this._renderer._roundPixels = 1;
+  }
+
+  draw(stage: Container): boolean {
+    if (!this._renderer || this.webGl?.isContextLost()) return false;
+    if (!this.isStale && !hasChangedSinceLastDraw(stage)) return false;
+    this.isStale = false;
+    this._renderer.render(stage);
+    return true;
+  }
+}
