@@ -48,7 +48,7 @@ export class SettingsJSON implements Numbers {
   parseJSON(json: SettingsFile): void {
     this.decksSettingsLandscape = this.parseSettings(json.landscape);
     this.decksSettingsPortrait = this.parseSettings(json.portrait);
-    for (const key of NUMBER_KEYS) this[key] = json[key];
+    for (const key of NUMBER_KEYS) Object.assign(this, { [key]: json[key] });
   }
 
   parseSettings(entries: readonly LayoutEntry[]): SettingItem[] {
