@@ -1,0 +1,6 @@
+export const SceneNames = {
+  BOOT: 'BootScene',
+  PRELOADER: 'PreloaderScene',
+  TITLE: 'TitleScene',
+  GAME: 'GameScene',
+} as const;
