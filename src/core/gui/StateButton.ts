@@ -28,7 +28,7 @@ export abstract class StateButton extends Group {
   forceOut = false;
   private readonly _sounds = new Map<ButtonState, { sound: Sound; marker: string }>();
 
-  protected constructor(
+  constructor(
     protected readonly _looks: ButtonLooks,
     protected readonly _hitArea: InputSprite,
   ) {

@@ -1,7 +1,7 @@
 import { type CanvasRenderer, ExtensionType } from 'pixi.js';
 
 /** Each step halves the picture: bilinear scaling averages well only by a factor of two. */
-const HALVINGS = 4;
+const HALVINGS = 5;
 
 function copy(from: HTMLCanvasElement, to: HTMLCanvasElement): void {
   const context = to.getContext('2d');

@@ -6,11 +6,12 @@ import {
   FilterSystem,
   isWebGLSupported,
   Ticker,
+  VERSION,
   WebGLRenderer,
 } from 'pixi.js';
 import type { RendererChoice, Surface } from '../Backend';
 import { CanvasBlurSystem } from './CanvasBlurSystem';
-import { hasChangedSinceLastDraw } from './hasChangedSinceLastDraw';
+import { hasChangedSinceLastDraw, rebuildIfContentChanged } from './stageChanges';
 
 /** Draws with WebGL where the browser has it, else on a 2-D canvas. */
 export class PixiSurface implements Surface {
@@ -28,6 +29,8 @@ export class PixiSurface implements Surface {
     Ticker.system.stop();
     this._renderer = renderer;
     if (renderer instanceof WebGLRenderer) this.webGl = renderer.gl;
+    // PixiJS shows developer tools every renderer but this one.
+    else globalThis.__PIXI_RENDERER_INIT__?.(renderer, VERSION);
     for (const event of ['webglcontextrestored', 'contextrestored']) {
       this.canvas.addEventListener(event, () => {
         this.isStale = true;
@@ -53,6 +56,7 @@ export class PixiSurface implements Surface {
     if (!this._renderer || this.webGl?.isContextLost()) return false;
     if (!this.isStale && !hasChangedSinceLastDraw(stage)) return false;
     this.isStale = false;
+    rebuildIfContentChanged(stage);
     this._renderer.render(stage);
     return true;
   }

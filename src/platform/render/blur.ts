@@ -2,6 +2,8 @@ import { BlurFilter, type Container } from 'pixi.js';
 
 /** A blurred picture has no detail to lose, so it is computed at a fraction of the pixels. */
 const BLUR_RESOLUTION = 0.25;
+/** The nine-tap kernel reaches twice as far as the usual five-tap one, by which strengths are measured. */
+const SPREAD_PER_STRENGTH = 0.5;
 
 let filter: BlurFilter | undefined;
 
@@ -13,6 +15,6 @@ export function setBlur(container: Container, strength: number): void {
   }
   filter ??= new BlurFilter({ resolution: BLUR_RESOLUTION, quality: 3, kernelSize: 9 });
   filter.repeatEdgePixels = true;
-  filter.strength = strength * BLUR_RESOLUTION;
+  filter.strength = strength * SPREAD_PER_STRENGTH;
   container.filters = [filter];
 }
