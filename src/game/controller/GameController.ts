@@ -61,7 +61,7 @@ export class GameController {
     this._veyraHelper = _game.gameContext.get(GameContextConstants.VEYRA_HELPER);
     this._subscriptions = new Subscriptions(this._eventBus, this);
     this._soundPreference = new SoundPreference(_game);
-    this._panels = new PanelFlow(_game, _gameView.getPanelsLayer(), () => this.updatePauseState());
+    this._panels = new PanelFlow(_game, _gameView.getPanelsLayer(), () => this._updatePause());
     this._clock = new PlayClock(_game.timers, {
       onTick: (timeLeftMs) => this._handleTick(timeLeftMs),
       onIdle: () => {
@@ -107,7 +107,6 @@ export class GameController {
 
   /** The same deal again. */
   private restartGame(): void {
-    this._eventBus.dispatchEvent(ANALYTIC, Analytics.ACTION_RESTART);
     this.callMidroll();
     this._dropBoard();
     this.createNewBoard(this._currentSeed);
@@ -141,24 +140,35 @@ export class GameController {
   private handleLastCardDealt(): void {
     if (!this._animations.delete('deal')) return;
     this._clock.timerStartGame();
-    this.updatePauseState();
+    this._updatePause();
   }
 
   private handleReshufflingStarts(): void {
     this._animations.add('reshuffle');
-    this.updatePauseState();
+    this._updatePause();
   }
 
   private handleReshufflingEnds(): void {
     this._animations.delete('reshuffle');
-    this.updatePauseState();
+    this._updatePause();
+  }
+
+  private handleMoveCardsStarts(): void {
+    this._animations.add('travel');
+  }
+
+  private handleMoveCardsEnds(): void {
+    this._animations.delete('travel');
   }
 
   /** The pause follows from what is on the screen, so the end of one cause never lifts another. */
-  private updatePauseState(): void {
-    const paused = this._panels.isAnyUp || this._animations.has('reshuffle');
+  private _updatePause(): void {
+    this.setPauseState(this._panels.isAnyUp || this._animations.has('reshuffle'), this._panels.isAnyUp);
+  }
+
+  private setPauseState(paused: boolean, withBlur: boolean): void {
     this._clock.hold(paused);
-    this._gameView.showBlur(this._panels.isAnyUp);
+    this._gameView.showBlur(withBlur);
     const event = paused ? EventNames.GAMEPLAY_GAME_PAUSED : EventNames.GAMEPLAY_GAME_RESUMED;
     this._eventBus.dispatchEvent(GAMEPLAY, event, this);
   }
@@ -205,10 +215,14 @@ export class GameController {
 
   // Buttons and keys
 
+  private get _lockControls(): boolean {
+    return this._animations.size > 0;
+  }
+
   private handleButtonPressed({ buttonName }: { buttonName: ButtonNames }): void {
     // A press on the top bar can begin before a panel opens and end under it. Only the menu's sound switch gets through.
     const isSoundSwitch = buttonName === ButtonNames.SoundOn || buttonName === ButtonNames.SoundOff;
-    if (this._animations.size > 0 || (this._panels.isAnyUp && !isSoundSwitch)) return;
+    if (this._lockControls || (this._panels.isAnyUp && !isSoundSwitch)) return;
     this._eventBus.dispatchEvent(GAMEPLAY, EventNames.GAMEPLAY_GAME_EVENT_CHANGED);
     if (buttonName === ButtonNames.Menu || buttonName === ButtonNames.Help) this.callMidroll();
     const actions: Record<ButtonNames, () => void> = {
@@ -217,8 +231,8 @@ export class GameController {
       [ButtonNames.Help]: () => this._panels.showHelpPanel(),
       [ButtonNames.Menu]: () => this._panels.showMenuPanel(),
       [ButtonNames.Reshuffle]: () => this.reshuffle(),
-      [ButtonNames.SoundOn]: () => this._soundPreference.choose(true),
-      [ButtonNames.SoundOff]: () => this._soundPreference.choose(false),
+      [ButtonNames.SoundOn]: () => this.soundOn(),
+      [ButtonNames.SoundOff]: () => this.soundOff(),
     };
     actions[buttonName]();
   }
@@ -243,6 +257,14 @@ export class GameController {
     if (!this._gameView.showHint()) this._panels.showNoMovesPanel();
   }
 
+  private soundOn(): void {
+    this._soundPreference.choose(true);
+  }
+
+  private soundOff(): void {
+    this._soundPreference.choose(false);
+  }
+
   private onKeyDown(): void {
     if (this._game.keyboard.isControlDown) this._solver?.solveToggle();
   }
@@ -254,7 +276,11 @@ export class GameController {
   // The panels' answers
 
   private handleMenuPanelRestart(): void {
-    this._confirm(() => this.restartGame());
+    this._confirm(() => this.handleNoMoreMovesPanelRestart());
+  }
+
+  private handleMenuPanelNewGame(): void {
+    this._confirm(() => this.handleNoMoreMovesPanelQuitGame());
   }
 
   private handleMenuPanelQuitGame(): void {
@@ -273,9 +299,18 @@ export class GameController {
     this.undo();
   }
 
+  private handleNoMoreMovesPanelRestart(): void {
+    this._eventBus.dispatchEvent(ANALYTIC, Analytics.ACTION_RESTART);
+    this.restartGame();
+  }
+
+  private handleNoMoreMovesPanelQuitGame(): void {
+    this.showGameEndPanel(false);
+  }
+
   private handleGameOverPanelRestart(): void {
     if (this._boardModel.timeMs <= 0) this._eventBus.dispatchEvent(ANALYTIC, Analytics.ACTION_RESTART_EXPIRE);
-    this.restartGame();
+    this.handleNoMoreMovesPanelRestart();
   }
 
   // The end of a game
@@ -310,7 +345,7 @@ export class GameController {
     this._eventBus.dispatchEvent(ANALYTIC, Analytics.ACTION_SUBMIT, this._boardModel.score);
     this._solver = undefined;
     this._gameView.disableInput();
-    this.updatePauseState();
+    this._updatePause();
   }
 
   private handleTestGameEnd(): void {
@@ -323,6 +358,9 @@ export class GameController {
     this._panels.showGameEndPanel(result);
   }
 
+  /** The command is accepted, but it has no effect. */
+  private debugSetSeed(): void {}
+
   // Wiring
 
   private _subscribe(): void {
@@ -333,17 +371,17 @@ export class GameController {
     bus.add(GAMEPLAY, EventNames.GAMEPLAY_LAST_CARD_DEALT, this.handleLastCardDealt);
     bus.add(GAMEPLAY, EventNames.GAMEPLAY_RESHUFFLING_STARTS, this.handleReshufflingStarts);
     bus.add(GAMEPLAY, EventNames.GAMEPLAY_RESHUFFLING_ENDS, this.handleReshufflingEnds);
-    bus.add(GAMEPLAY, EventNames.GAMEPLAY_MOVE_CARDS_STARTS, () => this._animations.add('travel'));
-    bus.add(GAMEPLAY, EventNames.GAMEPLAY_MOVE_CARDS_ENDS, () => this._animations.delete('travel'));
+    bus.add(GAMEPLAY, EventNames.GAMEPLAY_MOVE_CARDS_STARTS, this.handleMoveCardsStarts);
+    bus.add(GAMEPLAY, EventNames.GAMEPLAY_MOVE_CARDS_ENDS, this.handleMoveCardsEnds);
     bus.add(UI, EventNames.UI_BUTTON_PRESSED, this.handleButtonPressed);
     bus.add(UI, EventNames.UI_HINT_BLINK_UPDATE_TIME, this.handleHintBlinkUpdateTime);
     bus.add(UI, EventNames.UI_GAME_OVER_PANEL_SUBMIT, this.handleGameOverPanelSubmit);
     bus.add(UI, EventNames.UI_GAME_OVER_PANEL_RESTART, this.handleGameOverPanelRestart);
     bus.add(UI, EventNames.UI_NO_MORE_MOVES_PANEL_UNDO, this.handleNoMoreMovesPanelUndo);
-    bus.add(UI, EventNames.UI_NO_MORE_MOVES_PANEL_RESTART, this.restartGame);
-    bus.add(UI, EventNames.UI_NO_MORE_MOVES_PANEL_QUIT_GAME, () => this.showGameEndPanel(false));
+    bus.add(UI, EventNames.UI_NO_MORE_MOVES_PANEL_RESTART, this.handleNoMoreMovesPanelRestart);
+    bus.add(UI, EventNames.UI_NO_MORE_MOVES_PANEL_QUIT_GAME, this.handleNoMoreMovesPanelQuitGame);
     bus.add(UI, EventNames.UI_MENU_PANEL_RESTART, this.handleMenuPanelRestart);
-    bus.add(UI, EventNames.UI_MENU_PANEL_NEW_GAME, this.handleMenuPanelQuitGame);
+    bus.add(UI, EventNames.UI_MENU_PANEL_NEW_GAME, this.handleMenuPanelNewGame);
     bus.add(UI, EventNames.UI_MENU_PANEL_QUIT, this.handleMenuPanelQuitGame);
     bus.add(UI, EventNames.TEST_END_GAME, this.handleTestGameEnd);
   }
@@ -352,7 +390,6 @@ export class GameController {
     const widget = DebugWidget.instance;
     widget.registerCommand('gameEnd', this.debugShowGameEndPanel, this, 'gameEnd true,77,09:35,999,60');
     widget.registerCommand('showNoMovesPanel', this._panels.showNoMovesPanel, this._panels, 'showNoMovesPanel');
-    // Accepted, but it has no effect.
-    widget.registerCommand('seed', () => {}, this, 'seed 1');
+    widget.registerCommand('seed', this.debugSetSeed, this, 'seed 1');
   }
 }

@@ -39,11 +39,19 @@ export class DialogPanel extends BasePanel<DialogData> {
     no.visible = yes.visible;
 
     if (ok.visible) {
-      this._game.input.onDown.add(this.handleNoButtonPressed, this);
+      this._game.input.onDown.add(this.handleInputOnDown, this);
     } else if (!yes.visible) {
-      const onComplete = () => this.handleNoButtonPressed();
+      const onComplete = () => this.onTweenComplete();
       this._wait = this._game.tweens.to({}, {}, { durationMs: NOTICE_MS, onComplete });
     }
+  }
+
+  private handleInputOnDown(): void {
+    this.handleNoButtonPressed();
+  }
+
+  private onTweenComplete(): void {
+    this.handleNoButtonPressed();
   }
 
   private showMessage(): void {
@@ -73,7 +81,7 @@ export class DialogPanel extends BasePanel<DialogData> {
 
   protected override clearEventListeners(): void {
     super.clearEventListeners();
-    this._game.input.onDown.remove(this.handleNoButtonPressed, this);
+    this._game.input.onDown.remove(this.handleInputOnDown, this);
     this._wait?.stop();
   }
 

@@ -138,7 +138,7 @@ export class GameView extends BaseDisplayObjectContainer {
   }
 
   updateAfterReshuffle(undo = false): void {
-    this._controls?.reshuffleBlink.stop();
+    this.reshuffleButtonBlinkStop();
     this.setUndoButtonState({ state: true });
     this._boardView?.updateAfterReshuffle(undo);
     this.setLabelReshuffleButton();
@@ -152,7 +152,7 @@ export class GameView extends BaseDisplayObjectContainer {
   showHint(): boolean {
     if (this._boardView?.showHint()) return true;
     const canReshuffle = (this._boardView?.reshufflesAvailable ?? 0) > 0;
-    if (canReshuffle) this._controls?.reshuffleBlink.start();
+    if (canReshuffle) this.reshuffleButtonBlinkStart();
     return canReshuffle;
   }
 
@@ -166,6 +166,14 @@ export class GameView extends BaseDisplayObjectContainer {
 
   hintBlinkStop(): void {
     this._controls?.hintBlink.stop();
+  }
+
+  private reshuffleButtonBlinkStart(): void {
+    this._controls?.reshuffleBlink.start();
+  }
+
+  private reshuffleButtonBlinkStop(): void {
+    this._controls?.reshuffleBlink.stop();
   }
 
   /** Lets go of a held card as if the pointer had been released. */
@@ -192,7 +200,7 @@ export class GameView extends BaseDisplayObjectContainer {
   /** Drops the board and shows the full time again. */
   reset(): void {
     this.hintBlinkStop();
-    this._controls?.reshuffleBlink.stop();
+    this.reshuffleButtonBlinkStop();
     this.setUndoButtonState({ state: false });
     this._boardView?.reset();
     this._boardView?.destroy();
@@ -213,7 +221,7 @@ export class GameView extends BaseDisplayObjectContainer {
 
   private _handlePress(buttonName: ButtonNames): void {
     this._eventBus.dispatchEvent(TopicNames.UI, EventNames.UI_BUTTON_PRESSED, { buttonName });
-    if (buttonName === ButtonNames.Reshuffle) this._controls?.reshuffleBlink.stop();
+    if (buttonName === ButtonNames.Reshuffle) this.reshuffleButtonBlinkStop();
   }
 
   private _rebuildBoard(): void {

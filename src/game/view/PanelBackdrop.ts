@@ -19,8 +19,8 @@ export class PanelBackdrop {
 
   show(): void {
     this._cancelRemoval();
-    setBlur(this._container, BLUR_STRENGTH);
-    this._popupBg = this._container.addChild(this._popupBg ?? atlasSprite(this._game, 'popup_bg'));
+    this.addFilters(true);
+    this.addPopupBg(true);
     this.fitToScreen();
   }
 
@@ -30,9 +30,8 @@ export class PanelBackdrop {
 
   hide(): void {
     this._cancelRemoval();
-    setBlur(this._container, 0);
-    this._popupBg?.destroy();
-    this._popupBg = undefined;
+    this.addFilters(false);
+    this.addPopupBg(false);
   }
 
   fitToScreen(): void {
@@ -40,6 +39,15 @@ export class PanelBackdrop {
     const { width, height } = this._game;
     this._popupBg.setSize(width, height);
     this._container.filterArea = new Rectangle(0, 0, width, height);
+  }
+
+  private addFilters(add: boolean): void {
+    setBlur(this._container, add ? BLUR_STRENGTH : 0);
+  }
+
+  private addPopupBg(add: boolean): void {
+    this._popupBg?.destroy();
+    this._popupBg = add ? this._container.addChild(atlasSprite(this._game, 'popup_bg')) : undefined;
   }
 
   private _cancelRemoval(): void {

@@ -55,10 +55,14 @@ export class BoardAnimator {
         durationMs: DEAL_FLIGHT_MS,
         delayMs: DEAL_INTERVAL_MS * (card.deckId + TABLE_PILE_COUNT * layer),
         easing: Easing.Cubic.InOut,
-        onStart: () => this.bringToFront(card),
+        onStart: () => this.onDealingTweenStart(card),
         onComplete: () => this.onDealingTweenComplete(card),
       });
     }
+  }
+
+  private onDealingTweenStart(card: CardView): void {
+    this.bringToFront(card);
   }
 
   /** A card can be pressed as soon as it has landed, while later ones still fly. */

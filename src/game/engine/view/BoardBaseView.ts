@@ -73,7 +73,7 @@ export class BoardBaseView extends Group {
     if (this._animateMovements) {
       animator.dealCards();
     } else {
-      this.checkLayerCards();
+      for (const card of table.inPileOrder()) card.addInputEventListeners();
       this._eventBus.dispatchEvent(TopicNames.GAMEPLAY, EventNames.GAMEPLAY_LAST_CARD_DEALT);
     }
   }
