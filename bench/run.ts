@@ -46,6 +46,7 @@ async function measureLoading(browser: Browser, origin: string): Promise<void> {
     200,
     'KB',
   );
+  report('Assets at 2x', kilobytes(files.filter(({ name }) => name.includes('/assets/'))), 500, 'KB');
   report('Everything until the title screen at 2x', kilobytes(files), 700, 'KB');
   report('Time to the title screen at 1.6 Mbit/s, 150 ms', titleMs / 1000, 5, 's');
   await page.close();

@@ -18,6 +18,8 @@ export interface Surface {
   resize(width: number, height: number): void;
   setBackgroundColor(color: number): void;
   snapToPixels(): void;
+  /** Lets go of what the renderer still keeps for display objects that are gone. */
+  releaseUnused(): void;
   /** Draws the stage unless the picture would stay the same; tells whether it drew. */
   draw(stage: Container): boolean;
 }

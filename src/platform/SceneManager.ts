@@ -13,6 +13,7 @@ export interface Scene {
 /** The systems that hold what a scene has made. */
 interface SceneSystems {
   world: { destroyChildren(): void };
+  surface: { releaseUnused(): void };
   tweens: { removeAll(): void };
   timers: { removeAll(): void };
   keyboard: { removeKeys(): void };
@@ -55,6 +56,7 @@ export class SceneManager {
     this._systems.keyboard.removeKeys();
     this._systems.load.reset();
     this._systems.world.destroyChildren();
+    this._systems.surface.releaseUnused();
   }
 
   switchIfRequested(): void {

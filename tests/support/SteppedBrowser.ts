@@ -45,6 +45,7 @@ export class SteppedBrowser {
       resize() {},
       setBackgroundColor() {},
       snapToPixels() {},
+      releaseUnused() {},
       draw: () => ++this.drawCount > 0,
     };
     const requestFrame = (callback: (nowMs: number) => void) => {

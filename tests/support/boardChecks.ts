@@ -18,6 +18,7 @@ export function boardFaults(test: TestGame): string[] {
   for (const [index, card] of cards.entries()) {
     const { x, y, rotate } = board.getPositionCardView(card);
     const checks = {
+      'is not drawn': card.visible && card.renderable,
       'is out of order': card.cardModel === stacked[index],
       'is not at rest': Math.hypot(card.x - x, card.y - y, card.rotate - rotate) < 1e-6,
       'has a stray selection frame': isSelected(card) === (card === selection && card.active),

@@ -1,4 +1,5 @@
 import {
+  BitmapFontManager,
   CanvasRenderer,
   type Container,
   extensions,
@@ -25,7 +26,7 @@ export class PixiSurface implements Surface {
     const renderer = choice === 'auto' && isWebGLSupported() ? new WebGLRenderer() : new CanvasRenderer();
     // The skipped extensions are PixiJS's own input, accessibility and DOM systems; we have our own input.
     await renderer.init({ canvas: this.canvas, skipExtensionImports: true, background: 0xffffff, gcActive: false });
-    // With its garbage collector off, PixiJS has no use for a frame loop beside ours.
+    // We collect its garbage between scenes, so PixiJS has no use for a frame loop beside ours.
     Ticker.system.stop();
     this._renderer = renderer;
     if (renderer instanceof WebGLRenderer) this.webGl = renderer.gl;
@@ -50,6 +51,12 @@ export class PixiSurface implements Surface {
 
   snapToPixels(): void {
     if (this._renderer) this._renderer._roundPixels = 1;
+  }
+
+  releaseUnused(): void {
+    // Its entries belong to single texts, so none is of use to a later scene.
+    BitmapFontManager.measureCache.clear();
+    this._renderer?.gc.run();
   }
 
   draw(stage: Container): boolean {

@@ -25,8 +25,10 @@ declare global {
  */
 export function installProbe(): void {
   let renderer: Renderer | undefined;
+  let drawCount = 0;
   globalThis.__PIXI_RENDERER_INIT__ = (created) => {
     renderer = created as Renderer;
+    renderer.runners.postrender.add({ postrender: () => drawCount++ });
   };
   globalThis.readScreen = () => {
     const snapshot: Snapshot = { renderer: '', drawCount: 0, texts: [], elements: [], cards: [] };
@@ -53,6 +55,6 @@ export function installProbe(): void {
       else if (node.label) snapshot.elements.push({ name: node.label, ...centre });
       stack.push(...node.children);
     }
-    return { ...snapshot, renderer: renderer.name, drawCount: renderer.tick };
+    return { ...snapshot, renderer: renderer.name, drawCount };
   };
 }

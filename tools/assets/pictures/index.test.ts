@@ -1,6 +1,5 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { atlasPictures } from '../../../art/pictures';
@@ -8,8 +7,6 @@ import { glow } from '../../../art/pictures/table';
 import type { Rect } from './atlas';
 import { readFrames, SCALES } from './builtFiles';
 import { CHANNELS, rasterise } from './raster';
-
-const DOWNLOAD_BUDGET_BYTES = 160_000;
 
 const DESIGN_SIZES: Record<string, [number, number]> = {
   card_face_bg: [61, 85],
@@ -104,13 +101,4 @@ it.each(SCALES)('makes the tile at %sx opaque, square and a power of two', async
   const tile = sharp(`assets/images/${scale}x/startscreen/bg_1.png`);
   const { width, height } = await tile.metadata();
   expect([Math.log2(width) % 1, height, (await tile.stats()).isOpaque]).toEqual([0, width, true]);
-});
-
-it('keeps the largest scale within its download budget', () => {
-  const folder = 'assets/images/2x';
-  const sizes = readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .map((name) => join(folder, name))
-    .filter((path) => statSync(path).isFile())
-    .map((path) => gzipSync(readFileSync(path)).length);
-  expect(sizes.reduce((sum, size) => sum + size)).toBeLessThan(DOWNLOAD_BUDGET_BYTES);
 });

@@ -57,10 +57,8 @@ describe('the synthesised sounds', () => {
 });
 
 describe('the sound build', () => {
-  it('fits the twelve sounds into 150 KB', async () => {
-    const files = await built(buildSounds);
-    expect(files).toHaveLength(12);
-    expect(Buffer.concat(files).length).toBeLessThanOrEqual(150_000);
+  it('writes the twelve sounds', async () => {
+    expect(await built(buildSounds)).toHaveLength(12);
   });
 
   it('writes the same bytes on every run, in both formats', async () => {

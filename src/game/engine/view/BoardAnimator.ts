@@ -51,6 +51,8 @@ export class BoardAnimator {
     for (const card of this._table.inPileOrder()) {
       const layer = card.deckId < FOUNDATION_COUNT ? 0 : this._table.indexInPile(card);
       this._deal.add(card);
+      // Cards wait off the screen, where drawing them would only cost time.
+      card.renderable = false;
       card.tweenFrom(dealer, {
         durationMs: DEAL_FLIGHT_MS,
         delayMs: DEAL_INTERVAL_MS * (card.deckId + TABLE_PILE_COUNT * layer),
@@ -62,6 +64,7 @@ export class BoardAnimator {
   }
 
   private onDealingTweenStart(card: CardView): void {
+    card.renderable = true;
     this.bringToFront(card);
   }
 
@@ -175,6 +178,7 @@ export class BoardAnimator {
   /** It joins first, so that the restacking at the end of the animation that it leaves does not move it. */
   private _enlist(card: CardView, animation: CardAnimation | undefined): void {
     animation?.add(card);
+    card.renderable = true;
     for (const other of [this._deal, this._travel, this._reshuffle]) {
       if (other !== animation) other.release(card);
     }
