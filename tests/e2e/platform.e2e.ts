@@ -70,6 +70,16 @@ test('the blur really blurs, and a resize during the pause redraws @both', async
   await expect.poll(async () => (await picture(page)).equals(sharp)).toBe(true);
 });
 
+test('the backdrop of a panel is dark up to the edges of a screen of any size @both', async ({ game, page }) => {
+  await page.setViewportSize({ width: 701, height: 501 });
+  await openWorkbench(game);
+  await game.play();
+  await game.press('menu_btn');
+  await game.expectText('MENU');
+  const pixels = await picture(page);
+  expect(Math.max(...pixels.filter((_, i) => i % 701 === 700 || i >= 701 * 500))).toBeLessThan(70);
+});
+
 test('the picture comes back after a lost WebGL context @both', async ({ game, page }) => {
   test.skip(test.info().project.name !== 'webgl');
   await openWorkbench(game);

@@ -25,6 +25,8 @@ import { VersionLine } from './VersionLine';
 const PORTRAIT_DESIGN_WIDTH = 384;
 const PORTRAIT_BOARD_SCALE = 0.87;
 const TIME_LOW_MS = 10_000;
+/** What shows where the cloth does not: along the edge of the blur, or everywhere if its image failed to load. */
+const UNDER_THE_CLOTH = 0x0b3538;
 
 /** The play screen. It decides nothing: its buttons speak on the bus, and it shows what it is told. */
 export class GameView extends BaseDisplayObjectContainer {
@@ -53,6 +55,7 @@ export class GameView extends BaseDisplayObjectContainer {
   }
 
   override initialize(): void {
+    this._game.surface.setBackgroundColor(UNDER_THE_CLOTH);
     const cloth = new TilingSprite({ texture: this._game.cache.getImage(ImageKeys.BG_TILE) });
     this._backgroundLayer.addChild(cloth, atlasSprite(this._game, 'game_bg_2'));
     this._subscriptions.add(TopicNames.GAMEPLAY, EventNames.GAMEPLAY_SET_UNDO_BUTTON_STATE, this.setUndoButtonState);
