@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { expect, it, vi } from 'vitest';
 import { BoardBaseView } from '../../src/game/engine/view/BoardBaseView';
+import { EventNames } from '../../src/game/vocabulary/EventNames';
+import { TopicNames } from '../../src/game/vocabulary/TopicNames';
 import { boardFaults } from '../support/boardChecks';
 import { DEAL_MS, TestGame } from '../support/TestGame';
 import { RandomPlayer } from './RandomPlayer';
@@ -21,6 +23,23 @@ const hasBoard = (test: TestGame) => test.all(BoardBaseView).length > 0;
 function isSolving(test: TestGame): boolean {
   const path = ['_current', '_gameController', '_solver', '_solving'];
   return path.reduce<unknown>((object, field) => object && Reflect.get(object, field), test.game.scenes) === true;
+}
+
+/** Gives how much more time the clock has taken than the player has had, free of panels and pauses, since the deal. */
+function watchPlayTime(test: TestGame, timeToPlayMs: number): () => number {
+  let freeMs = 0;
+  let overchargeMs = 0;
+  const frame = test.frame.bind(test);
+  test.frame = (ms = test.frameMs) => {
+    if (!isWaitingForAnswer(test) && !test.game.paused) freeMs += ms;
+    frame(ms);
+  };
+  test.bus.addListener(TopicNames.GAMEPLAY, EventNames.GAMEPLAY_TIMER_CHANGE, ({ timeLeftMs }) => {
+    const isNewDeal = !hasBoard(test);
+    if (isNewDeal) freeMs = 0;
+    else overchargeMs = Math.max(overchargeMs, timeToPlayMs - timeLeftMs - freeMs);
+  });
+  return () => overchargeMs;
 }
 
 function expectWholePacks(test: TestGame): void {
@@ -69,17 +88,14 @@ it.each(SEEDS)('random play of seed %i cannot break the game', async (seed) => {
   const player = new RandomPlayer(test, seed * 7919);
   vi.mocked(Math.random).mockImplementation(() => player.random());
   const steps: string[] = [];
-  let timeUnderPanel = 0;
-  test.bus.addListener('eventBus.topicGameplay', 'gameplay.timerChange', ({ timeLeftMs }) => {
-    if (timeLeftMs < timeToPlayMs && isWaitingForAnswer(test)) timeUnderPanel++;
-  });
+  const overchargeMs = watchPlayTime(test, timeToPlayMs);
 
   try {
     for (let round = 0; round < ROUNDS; round++) {
       for (let action = 0; action < ACTIONS_PER_ROUND; action++) {
         steps.push(player.act());
         expectWholePacks(test);
-        expect(timeUnderPanel, 'ticks under a panel').toBe(0);
+        expect(overchargeMs(), 'play time that passed under a panel or in a pause').toBe(0);
       }
       steps.push('settle and go on');
       settle(test);

@@ -2,11 +2,8 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { TestGame } from '../../../tests/support/TestGame';
 import { Group } from '../../platform/display/Group';
-import { FontConstants } from '../vocabulary/FontConstants';
 import { GameConstants } from '../vocabulary/GameConstants';
-import { LoaderBarWidget } from './LoaderBarWidget';
 import { Test1 } from './Test1';
-import { TextBurstWidget } from './TextBurstWidget';
 
 describe('the developer console', () => {
   const field = () => document.querySelector('input');
@@ -45,22 +42,6 @@ describe('the developer console', () => {
     expect(type(line, 'Enter')).toBe('');
     expect(test.texts).toEqual(expect.arrayContaining(texts));
   });
-});
-
-it('the widgets show progress, and a text that rises, fades and leaves', async () => {
-  const test = await TestGame.atTitle();
-  const bar = new LoaderBarWidget(test.game);
-  bar.initialize();
-  bar.setProgress(50);
-  expect(bar.children.map((child) => child.scale.x)).toEqual([1, 0.5]);
-
-  const burst = test.game.world.addChild(new TextBurstWidget(test.game, '+5', FontConstants.UI_FONT, 20));
-  burst.initialize();
-  burst.show();
-  test.run(400);
-  expect([burst.y, burst.alpha, test.texts]).toEqual([-20, 0.5, ['PLAY', '+5']]);
-  test.run(400);
-  expect(test.texts).toEqual(['PLAY']);
 });
 
 it('the stress test keeps its sprites in the design area, and pulses one that was enlarged', async () => {

@@ -1,9 +1,9 @@
 // The game with what the shipped build keeps switched off or out of reach: "?intro", "?debug", and its parts.
 import { PelBitmapText } from '../../../src/core/gui/PelBitmapText';
 import { FPSMeter } from '../../../src/core/services/plugins/FPSMeter';
-import { LoaderBarWidget } from '../../../src/game/debug/LoaderBarWidget';
 import { Test1 } from '../../../src/game/debug/Test1';
 import { GameEngine } from '../../../src/game/scenes/GameEngine';
+import { LoaderBarWidget } from '../../../src/game/view/LoaderBarWidget';
 import { GameConstants } from '../../../src/game/vocabulary/GameConstants';
 import { GameSettings } from '../../../src/game/vocabulary/GameSettings';
 import { Label } from '../../../src/platform/display/Label';

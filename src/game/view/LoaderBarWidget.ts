@@ -1,6 +1,6 @@
 import { Sprite } from 'pixi.js';
-import { BaseDisplayObjectContainer } from '../view/BaseDisplayObjectContainer';
 import { GameSettings } from '../vocabulary/GameSettings';
+import { BaseDisplayObjectContainer } from './BaseDisplayObjectContainer';
 
 /** A progress bar made of the images "progressBarFrame" and "progressBar". */
 export class LoaderBarWidget extends BaseDisplayObjectContainer {

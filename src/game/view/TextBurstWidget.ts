@@ -2,8 +2,8 @@ import type { DestroyOptions } from 'pixi.js';
 import { Label } from '../../platform/display/Label';
 import type { Game } from '../../platform/Game';
 import type { RunningTween } from '../../platform/Tweens';
-import { BaseDisplayObjectContainer } from '../view/BaseDisplayObjectContainer';
 import { GameSettings } from '../vocabulary/GameSettings';
+import { BaseDisplayObjectContainer } from './BaseDisplayObjectContainer';
 
 const RISE_UNITS = 40;
 const RISE_MS = 800;
