@@ -245,6 +245,21 @@ describe('a dead end', () => {
   });
 });
 
+it('a turn of the screen leaves nothing behind, not even a blink or the rocking of the prize', async () => {
+  const test = await TestGame.playing({ seed: win.seed });
+  const turnAndCount = () => {
+    test.turnScreen();
+    return resourcesInUse(test, vi.getTimerCount());
+  };
+  const still = resourcesInUse(test, vi.getTimerCount());
+  test.press('hint_btn');
+  expect(turnAndCount()).toEqual(still);
+  test.frame(31_000);
+  expect([test.game.tweens.count, turnAndCount()]).toEqual([1, still]);
+  test.playLine(win.line);
+  expect(turnAndCount()).toEqual({ ...still, tweens: 1, timers: 0 });
+});
+
 describe('the end of a visit', () => {
   it('reports the score once and, when the host takes over, lets nothing play on', async () => {
     const test = await TestGame.playing({ query: 'events=game_end&show_game_end=false' });
