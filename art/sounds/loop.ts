@@ -1,10 +1,6 @@
 import { SOUND_LOOPS } from '../../src/game/vocabulary/SoundLoops';
+import type { LoopWindow } from '../../src/platform/sound/Sound';
 import { fadeEdges, type Signal, silence, toSamples } from './signal';
-
-export interface LoopWindow {
-  startSeconds: number;
-  lengthSeconds: number;
-}
 
 /** The fades at a file's ends take only this share of its margins; the rest is slack for the decoder's delay. */
 const FADE_SHARE = 0.3;

@@ -1,15 +1,8 @@
-interface Point {
-  x: number;
-  y: number;
-}
+import type { PointData } from 'pixi.js';
+import type { Size } from '../../platform/ScaleManager';
 
-interface Size {
-  width: number;
-  height: number;
-}
-
-type ScalableImage = Size & Point & { scale: Point };
-type SizableText = Readonly<Size> & Point & { fontSize: number; readonly isBitmapText?: boolean };
+type ScalableImage = Size & PointData & { scale: PointData };
+type SizableText = Readonly<Size> & PointData & { fontSize: number; readonly isBitmapText?: boolean };
 
 function shrinkToWidth(text: SizableText, maxWidth: number, factor?: number): void {
   if (text.width <= maxWidth) return;
@@ -57,7 +50,7 @@ export class DisplayUtils {
 
   static resizeTextDisplayToContainer(
     text: SizableText,
-    container: Size & { anchor: Point },
+    container: Size & { anchor: PointData },
     widthRatio: number,
     heightRatio: number,
     factor?: number,

@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
 import { Subscriptions } from '../../core/events/Subscriptions';
 import type { PanelManager } from '../../core/gui/PanelManager';
-import { LocalizationManager, upperCaseText } from '../../core/i18n/LocalizationManager';
+import { LocalizationManager } from '../../core/i18n/LocalizationManager';
 import type { SoundManager } from '../../core/services/SoundManager';
 import type { Game } from '../../platform/Game';
 import { type DialogData, DialogPanel } from '../panels/DialogPanel';
@@ -107,7 +107,7 @@ export class PanelFlow {
   /** Asks "Are you sure?". A yes runs `onConfirmed`, after the game has resumed. */
   confirm(onConfirmed: () => void): void {
     this._onConfirmed = onConfirmed;
-    const text = upperCaseText(LocalizationConstants.MESSAGE_ARE_YOU_SURE);
+    const text = LocalizationManager.getText(LocalizationConstants.MESSAGE_ARE_YOU_SURE);
     this.showDialogPanel({ dialogType: DialogPanelType.YES_NO_BUTTONS, text });
   }
 

@@ -134,7 +134,7 @@ export class PreloaderScene extends StateBase {
     context.get(GameContextConstants.VEYRA_HELPER).addProperEventsListeners();
   }
 
-  /** The game can do without a sound, but without nothing else that this scene loads. */
+  /** The game plays without a sound that failed to load; it needs every other file. */
   private _missingFiles(): string[] {
     const essential = this.game.load.failures.filter((failure) => failure.kind !== 'audio');
     return [...new Set(essential.map((failure) => failure.url))];

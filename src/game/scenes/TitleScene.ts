@@ -1,3 +1,4 @@
+import { Subscriptions } from '../../core/events/Subscriptions';
 import { PelButton } from '../../core/gui/PelButton';
 import { upperCaseText } from '../../core/i18n/LocalizationManager';
 import { GameAutoTestingManager } from '../../host/GameAutoTestingManager';
@@ -20,7 +21,7 @@ const BUTTON_GAP = 60;
 const FIRST_CHROME_WITH_TOUCH_LOCK = 55;
 
 export class TitleScene extends StateBase {
-  private readonly _eventBus = this.game.gameContext.get(GameContextConstants.EVENT_BUS);
+  private readonly _subscriptions = new Subscriptions(this.game.gameContext.get(GameContextConstants.EVENT_BUS), this);
   private readonly _screen = this.game.world.addChild(new StartScreen(this.game));
   private readonly _continueButton = this._screen.content.addChild(this._buildPlayButton());
 
@@ -56,11 +57,10 @@ export class TitleScene extends StateBase {
     // Not `visible`: the button keeps its room, so the logo stays put when it appears.
     this._continueButton.alpha = 0;
     this._continueButton.setInputEnabled(false);
-    this._eventBus.addListener(
+    this._subscriptions.add(
       TopicNames.GAME_DISTRIBUTION,
       EventNames.GAME_DISTRIBUTION_SDK_READY,
       this.handleGameDistributionManagerSdkReady,
-      this,
     );
   }
 
@@ -84,12 +84,7 @@ export class TitleScene extends StateBase {
   }
 
   shutdown(): void {
-    this._eventBus.removeListener(
-      TopicNames.GAME_DISTRIBUTION,
-      EventNames.GAME_DISTRIBUTION_SDK_READY,
-      this.handleGameDistributionManagerSdkReady,
-      this,
-    );
+    this._subscriptions.removeAll();
     this.game.scale.onSizeChange.remove(this.resize, this);
   }
 

@@ -1,3 +1,5 @@
+import type { LoopWindow } from '../../platform/sound/Sound';
+
 /**
  * The window of each looping sound's file that repeats.
  *
@@ -5,7 +7,7 @@
  * with a little more of the same signal on both sides, and the window stays seamless however far a decoder shifts it.
  * Each length is a whole number of MP3 frames, and of samples at 44.1 and 48 kHz.
  */
-export const SOUND_LOOPS: Readonly<Record<string, { startSeconds: number; lengthSeconds: number }>> = {
+export const SOUND_LOOPS: Readonly<Record<string, LoopWindow>> = {
   bg_music: { startSeconds: 0.4, lengthSeconds: 34.56 },
   intro_card_deal: { startSeconds: 0.16, lengthSeconds: 1.08 },
 };

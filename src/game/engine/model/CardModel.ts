@@ -15,7 +15,7 @@ export class CardModel {
     readonly id: number,
   ) {}
 
-  /** Takes the card out of play. Its suit and rank stay readable for a view that is still being taken down. */
+  /** Takes the card out of play. Its suit and rank stay readable. */
   destroy(): void {
     this.active = false;
     this.draggable = false;

@@ -69,7 +69,6 @@ export class CardTable {
     return topCards.slice(0, 2).map((card) => this.viewOf(card));
   }
 
-  /** Does not look at the model, which may hold another deal by now. */
   destroy(): void {
     for (const view of this._cardViewsDictionary.values()) view.reset();
     this._cardViewsDictionary.clear();
