@@ -52,6 +52,12 @@ it.each([GOOGLE, GOOGLE_SHELL, 'constructor'])('raises nothing when the service 
   expect(() => start(provider).send('hint')).not.toThrow();
 });
 
+it('adds to the queue of an Amplitude object that the page has made without operations', () => {
+  vi.stubGlobal('amplitude', { _q: [['setUserId', 7]] });
+  start(AMPLITUDE).send('quit');
+  expect(globalThis.amplitude?._q?.map(([operation]) => operation)).toEqual(['setUserId', 'init', 'logEvent']);
+});
+
 it.each([
   ['sdk.js', 'sha384-x', 1],
   ['sdk.js', '', 0],

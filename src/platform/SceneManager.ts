@@ -40,6 +40,10 @@ export class SceneManager {
     this._requestedName = name;
   }
 
+  get isChangePending(): boolean {
+    return this._requestedName !== undefined;
+  }
+
   get currentName(): string | undefined {
     return this._currentName;
   }

@@ -12,6 +12,9 @@ const SIZES = [
   { width: 500, height: 500 },
 ];
 
+const PLAY_GAME = 'action=test_action&test_object=play_game';
+const QUIT_GAME = 'action=test_action&test_object=quit_game';
+
 /** Does anything that a player or a host can do, at any moment. Each action gives a line for the record. */
 export class RandomPlayer {
   private readonly _rndm = new Rndm();
@@ -32,7 +35,11 @@ export class RandomPlayer {
     [1, () => this._toggleSolver()],
     [0.6, () => this._host('action=pause')],
     [3, () => this._host('action=resume')],
-    [0.2, () => this._host('action=test_action&test_object=play_game')],
+    [0.3, () => this._host(this._pick([PLAY_GAME, PLAY_GAME, QUIT_GAME]))],
+    [1, () => this._prepareHostAnswer()],
+    [0.5, () => this._setDateBack(this._pick([300, 120_000, 86_400_000]))],
+    [0.4, () => this._setHidden(true)],
+    [3, () => this._setHidden(false)],
     [0.3, () => this._host(`show_game_end=${this._rndm.boolean(0.8)}`)],
   ];
 
@@ -129,6 +136,23 @@ export class RandomPlayer {
   private _toggleSolver(): string {
     this._test.toggleSolver();
     return 'Ctrl+Q';
+  }
+
+  private _setDateBack(ms: number): string {
+    this._test.setDateBack(ms);
+    return `date set back by ${ms} ms`;
+  }
+
+  private _setHidden(hidden: boolean): string {
+    this._test.setHidden(hidden);
+    return hidden ? 'page hidden' : 'page shown';
+  }
+
+  private _prepareHostAnswer(): string {
+    const event = this._pick(['game_end', 'game_end', 'game_end', 'game_start', 'pause_ready', 'event_change']);
+    const answer = this._pick(['action=pause', 'action=pause', 'actions=pause,resume', PLAY_GAME, QUIT_GAME]);
+    this._test.hostAnswer = (text) => (text.startsWith(`event=${event}`) ? answer : undefined);
+    return `from now on the host answers ${event} with ${answer}`;
   }
 
   private _host(message: string): string {

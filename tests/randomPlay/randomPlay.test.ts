@@ -25,10 +25,11 @@ function isSolving(test: TestGame): boolean {
   return path.reduce<unknown>((object, field) => object && Reflect.get(object, field), test.game.scenes) === true;
 }
 
-/** Gives how much more time the clock has taken than the player has had, free of panels and pauses, since the deal. */
-function watchPlayTime(test: TestGame, timeToPlayMs: number): () => number {
+/** Gives the most that the clock has taken beyond the time free of panels and pauses, and the most that it gave back. */
+function watchPlayTime(test: TestGame, timeToPlayMs: number): { overchargeMs: number; refundMs: number } {
+  const worst = { overchargeMs: 0, refundMs: 0 };
   let freeMs = 0;
-  let overchargeMs = 0;
+  let lastLeftMs = timeToPlayMs;
   const frame = test.frame.bind(test);
   test.frame = (ms = test.frameMs) => {
     if (!isWaitingForAnswer(test) && !test.game.paused) freeMs += ms;
@@ -36,10 +37,21 @@ function watchPlayTime(test: TestGame, timeToPlayMs: number): () => number {
   };
   test.bus.addListener(TopicNames.GAMEPLAY, EventNames.GAMEPLAY_TIMER_CHANGE, ({ timeLeftMs }) => {
     const isNewDeal = !hasBoard(test);
-    if (isNewDeal) freeMs = 0;
-    else overchargeMs = Math.max(overchargeMs, timeToPlayMs - timeLeftMs - freeMs);
+    if (isNewDeal) {
+      freeMs = 0;
+    } else {
+      worst.overchargeMs = Math.max(worst.overchargeMs, timeToPlayMs - timeLeftMs - freeMs);
+      worst.refundMs = Math.max(worst.refundMs, timeLeftMs - lastLeftMs);
+    }
+    lastLeftMs = timeLeftMs;
   });
-  return () => overchargeMs;
+  return worst;
+}
+
+/** Test commands report the score 1, which no game can earn. After a real report, only a new game may report. */
+function expectNoSecondReport(test: TestGame): void {
+  const story = test.hostInbox.flatMap((text) => /^event=(game_start|game_end&score=\d+)/.exec(text)?.[1] ?? []);
+  expect(story.join()).not.toMatch(/score=\d*[05],game_end/);
 }
 
 function expectWholePacks(test: TestGame): void {
@@ -49,6 +61,8 @@ function expectWholePacks(test: TestGame): void {
 }
 
 function settle(test: TestGame): void {
+  test.hostAnswer = undefined;
+  test.setHidden(false);
   test.host('action=resume');
   test.drop();
   test.frame();
@@ -83,23 +97,25 @@ function expectToGoOn(test: TestGame): void {
 it.each(SEEDS)('random play of seed %i cannot break the game', async (seed) => {
   // A short game now and then, so that time runs out in the middle of things.
   const timeToPlayMs = seed % 3 === 0 ? 12_500 : 900_500;
-  const test = await TestGame.dealing({ settings: { timeToPlayMs } });
+  const test = await TestGame.dealing({ settings: { timeToPlayMs }, query: 'events=game_start,game_end,pause_ready' });
   test.frameMs = 20;
   const player = new RandomPlayer(test, seed * 7919);
   vi.mocked(Math.random).mockImplementation(() => player.random());
   const steps: string[] = [];
-  const overchargeMs = watchPlayTime(test, timeToPlayMs);
+  const clockFaults = watchPlayTime(test, timeToPlayMs);
 
   try {
     for (let round = 0; round < ROUNDS; round++) {
       for (let action = 0; action < ACTIONS_PER_ROUND; action++) {
         steps.push(player.act());
         expectWholePacks(test);
-        expect(overchargeMs(), 'play time that passed under a panel or in a pause').toBe(0);
+        expect(clockFaults).toEqual({ overchargeMs: 0, refundMs: 0 });
+        if (document.hidden) expect(test.audio.audible).toEqual({});
       }
       steps.push('settle and go on');
       settle(test);
       expectToGoOn(test);
+      expectNoSecondReport(test);
     }
   } catch (error) {
     throw new Error(`Seed ${seed} failed after these steps:\n${steps.join('\n')}`, { cause: error });

@@ -36,6 +36,7 @@ export class SteppedBrowser {
     const parent = Object.assign(document.createElement('div'), { id: parentId });
     parent.getBoundingClientRect = () => this.size as DOMRect;
     document.body.replaceChildren(parent);
+    this.setHidden(false);
 
     const surface: Surface = {
       canvas: document.createElement('canvas'),
@@ -59,12 +60,21 @@ export class SteppedBrowser {
     };
   }
 
-  /** One frame that comes `ms` after the last. */
+  /** One frame that comes `ms` after the last. For a hidden page only the time passes. */
   frame(ms = this.frameMs): void {
     this._nowMs += ms;
     vi.advanceTimersByTime(ms);
     this.audio.advance(ms);
-    this._onFrame?.(this._nowMs);
+    if (!document.hidden) this._onFrame?.(this._nowMs);
+  }
+
+  setHidden(hidden: boolean): void {
+    Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
+  setDateBack(ms: number): void {
+    vi.setSystemTime(Date.now() - ms);
   }
 
   run(ms: number): void {

@@ -41,6 +41,8 @@ export class TestGame extends SteppedBrowser {
   /** Every event of the bus, as its name or, with a payload that is worth reading, "name payload". */
   readonly events: string[] = [];
   readonly hostInbox: string[] = [];
+  /** What the host sends back, before its `postMessage` returns. */
+  hostAnswer?: (text: string) => string | undefined;
 
   private constructor({ seed = 1, size = LANDSCAPE, query = '' }: TestGameOptions) {
     super(GAME_ELEMENT_ID);
@@ -57,8 +59,7 @@ export class TestGame extends SteppedBrowser {
     Object.assign(LocalizationManager, new Localization(pageUtility));
     vi.stubGlobal('PEL_game_veyra_connector', undefined);
     vi.stubGlobal('pelPage', {
-      postMessage: (text: string) =>
-        text.startsWith('event=game_loaded') ? this.host(query) : this.hostInbox.push(text),
+      postMessage: (text: string) => (text.startsWith('event=game_loaded') ? this.host(query) : this._receive(text)),
     });
     this.game = new GameEngine(size.width, size.height, GAME_ELEMENT_ID, this.backend);
   }
@@ -197,6 +198,12 @@ export class TestGame extends SteppedBrowser {
       else this.clickPiles(...step);
       this.run(step === 'reshuffle' ? 3800 : 300);
     }
+  }
+
+  private _receive(text: string): void {
+    this.hostInbox.push(text);
+    const answer = this.hostAnswer?.(text);
+    if (answer) this.host(answer);
   }
 
   private _recordEvents(): void {

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { boardFaults, resourcesInUse } from '../../../tests/support/boardChecks';
 import { cardIds, deadEnds, deal, wins } from '../../../tests/support/deals';
+import { installShell, installShellAds } from '../../../tests/support/hosts';
 import { DEAL_MS, PORTRAIT, TestGame } from '../../../tests/support/TestGame';
 import { Label } from '../../platform/display/Label';
 import { DialogPanelType } from '../vocabulary/DialogPanelType';
@@ -15,6 +16,10 @@ const [deadEnd] = deadEnds;
 
 const isBlurred = (test: TestGame) => Boolean(test.board.parent?.parent?.filters?.length);
 const giveUp = (test: TestGame) => test.press('menu_btn', 'new_game_btn', 'yes');
+const command = (name: string) => `action=test_action&test_object=${name}`;
+const reportedScores = (test: TestGame) =>
+  test.hostInbox.flatMap((text) => /game_end&score=(\d+)/.exec(text)?.[1] ?? []);
+const onGameEnd = (answer: string) => (text: string) => (text.startsWith('event=game_end') ? answer : undefined);
 
 describe('the clock', () => {
   it('shows the full time during the deal and runs on the wall clock afterwards', async () => {
@@ -25,6 +30,16 @@ describe('the clock', () => {
     expect(test.clockText).toBe('14:59');
     test.frame(60_000);
     expect(test.clockText).toBe('13:59');
+  });
+
+  it.each([120_000, 86_400_000])('goes on from where it stood when the date is set back by %i ms', async (ms) => {
+    const test = await TestGame.playing();
+    test.run(5000);
+    test.setDateBack(ms);
+    test.run(1000);
+    expect(test.clockText).toBe('14:55');
+    test.frame(60_000);
+    expect([test.clockText, test.model.timeMs, test.game.tweens.count]).toEqual(['13:55', 835_500, 1]);
   });
 
   it.each([
@@ -42,6 +57,12 @@ describe('the clock', () => {
     expect(test.model.timeMs).toBeLessThan(900_500 - 2000);
   });
 
+  it('is held during a reshuffle', async () => {
+    const test = await TestGame.playing();
+    test.playLine(['reshuffle']);
+    expect(test.clockText).toBe('15:00');
+  });
+
   it('warns under ten seconds, ends the game once, and a restart deals the same cards', async () => {
     const test = await TestGame.playing({ settings: { timeToPlayMs: 11_500 } });
     test.playLine([[16, 2]]);
@@ -53,9 +74,15 @@ describe('the clock', () => {
       'out_of_time,time_bonus 0,moves_bonus 0,quit 5,moves_loss 1,time_loss 0',
     );
     expect(test.texts).toEqual(expect.arrayContaining(['TIME IS UP!', '00:00', '00:11', '5']));
+    expect([test.element('prize'), test.audio.started.at(-1)]).toEqual([undefined, 'game_over']);
 
     test.press('restart_btn');
-    expect(test.takeEvents(ANALYTICS)).toEqual(['restart_expire', 'restart']);
+    expect(test.takeEvents(/^restart|midroll|scoreChange/)).toEqual([
+      'restart_expire',
+      'restart',
+      'gp.midrollRequested',
+      'gameplay.scoreChange {"moves":0}',
+    ]);
     test.run(DEAL_MS + 1000);
     expect([cardIds(test.model), test.clockText, isBlurred(test)]).toEqual([cardIds(deal(1)), '00:10', false]);
   });
@@ -68,6 +95,7 @@ describe('the clock', () => {
     test.frame(1_000_000);
     expect(test.takeEvents(ANALYTICS).join()).toBe('time_bonus 0,moves_bonus 180,moves_win 120,time_win 0,wins');
     expect(test.texts).toEqual(expect.arrayContaining(['YOU WIN!', `${win.scoreBeforeTimeBonus}`]));
+    expect(test.element('prize')).toBeDefined();
   });
 
   it('stays held, and the blur stays, when an animation ends under a panel', async () => {
@@ -99,6 +127,15 @@ describe('the buttons', () => {
     expect(test.takeEvents(/moveCardsEnds/)).toHaveLength(1);
     test.press('menu_btn', 'hint_btn', 'shuffle_btn');
     expect(test.takeEvents(/^(?!ui.buttonPressed)/)).toEqual([]);
+  });
+
+  it('are locked while a card travels, and Undo is disabled when nothing is left to undo', async () => {
+    const test = await TestGame.playing();
+    test.clickPiles(16, 2);
+    test.press('undo_btn');
+    expect([test.model.moves, test.element('undo_btn')?.alpha]).toEqual([1, 1]);
+    test.press('undo_btn');
+    expect([test.model.moves, test.element('undo_btn')?.alpha]).toEqual([2, 0.5]);
   });
 
   it('ignore a press on the top bar that ends under a panel', async () => {
@@ -168,6 +205,22 @@ describe('the menu', () => {
     ]);
   });
 
+  it('remembers the sound choice for the run when there is no storage', async () => {
+    const refuse = () => expect.unreachable('refused');
+    vi.stubGlobal('localStorage', { clear() {}, getItem: refuse, setItem: refuse });
+    const test = await TestGame.playing();
+    const soundsAfterABreak = () => {
+      test.host('actions=pause,resume');
+      return 'bg_music' in test.audio.audible;
+    };
+    expect(soundsAfterABreak()).toBe(false);
+    test.press('menu_btn', 'sndOffBtn', 'new_game_btn', 'yes', 'new_game_btn');
+    test.pressPlay();
+    test.run(DEAL_MS);
+    test.press('menu_btn');
+    expect([soundsAfterABreak(), test.texts.includes('SOUND ON')]).toEqual([true, true]);
+  });
+
   it('blocks the whole screen in portrait', async () => {
     const test = await TestGame.playing({ size: PORTRAIT });
     test.press('menu_btn');
@@ -198,7 +251,7 @@ describe('the menu', () => {
     expect(test.panels).toEqual(['GameEndPanel']);
     test.press('restart_btn');
     test.run(DEAL_MS + 1000);
-    expect([test.clockText, test.panels]).toEqual(['14:59', []]);
+    expect([test.clockText, test.panels, test.model.moves]).toEqual(['14:59', [], 0]);
   });
 });
 
@@ -279,6 +332,54 @@ describe('the end of a visit', () => {
     test.run(5000);
     expect([test.takeEvents(), test.panels, boardFaults(test)]).toEqual([[], [], []]);
     expect(test.hostInbox.filter((text) => text.startsWith('event=game_end&score=5&'))).toHaveLength(1);
+  });
+
+  it('is not reported again when the host, having taken it over, starts the next game', async () => {
+    const test = await TestGame.playing({ query: 'events=game_end&show_game_end=false' });
+    test.playLine([[16, 2]]);
+    giveUp(test);
+    test.press('quit_game_btn');
+    for (const message of [command('quit_game'), command('play_game'), 'get_values=score']) test.host(message);
+    expect([reportedScores(test), test.hostInbox.at(-1)]).toEqual([['5'], 'score=5']);
+    test.frame();
+    test.host(command('play_game'));
+    expect(reportedScores(test)).toEqual(['5', '1']);
+  });
+
+  it.each([
+    ['the player', true, '0'],
+    ['the player', false, '0'],
+    ['"quit_game"', true, '1'],
+  ])('by %s (own end: %s) may be answered at once with "play_game"', async (by, showGameEnd, score) => {
+    const test = await TestGame.playing({ query: `events=game_end&show_game_end=${showGameEnd}` });
+    test.hostAnswer = onGameEnd(command('play_game'));
+    if (by === 'the player') test.press('menu_btn', 'new_game_btn', 'yes', 'new_game_btn');
+    else test.host(command('quit_game'));
+    test.run(DEAL_MS + 1100);
+    expect([reportedScores(test), test.takeEvents(/^start/), test.clockText]).toEqual([[score], ['start'], '14:59']);
+  });
+
+  it.each([
+    [[], true],
+    [['sndOffBtn'], false],
+  ])('ends a pause with which the host answered it; after the presses %j, muted: %s', async (presses, isMuted) => {
+    const test = await TestGame.playing({ query: 'events=game_end' });
+    test.hostAnswer = onGameEnd('action=pause');
+    test.press('menu_btn', ...presses, 'new_game_btn', 'yes', 'new_game_btn');
+    expect([test.texts, test.game.sound.mute]).toEqual([['PLAY'], isMuted]);
+  });
+
+  it('in the phone app is followed by an ad', async () => {
+    installShell();
+    const ad = installShellAds();
+    const test = await TestGame.playing();
+    ad.emit('fail');
+    test.clickPiles(16);
+    expect([ad.calls.slice(1), test.takeEvents(/^gp/)]).toEqual([['load', 'load'], ['gp.gameEventChange']]);
+    ad.emit('load');
+    giveUp(test);
+    test.press('new_game_btn');
+    expect([ad.calls.at(-1), test.texts]).toEqual(['show', ['PLAY']]);
   });
 
   it('through the end panel leaves nothing behind', async () => {

@@ -13,7 +13,7 @@ import { ButtonNames } from '../vocabulary/enums';
 import { GameContextConstants } from '../vocabulary/GameContextConstants';
 import type { GameEventBus, GameEvents } from '../vocabulary/GameEventBus';
 import { type SettingsFile, SettingsJSON } from '../vocabulary/SettingsJSON';
-import { SoundPreference } from '../vocabulary/SoundPreference';
+import type { SoundPreference } from '../vocabulary/SoundPreference';
 import { TopicNames } from '../vocabulary/TopicNames';
 import { debugResultOf, reportBonuses, reportOutcome, resultOf } from './gameResult';
 import { PanelFlow } from './PanelFlow';
@@ -50,6 +50,9 @@ export class GameController {
   private readonly _animations = new Set<'deal' | 'travel' | 'reshuffle'>();
   private _solver?: AutomaticSolver;
   private _currentSeed = 0;
+  private _isPausedByHost = false;
+  /** Set before the host is told of the end, because it may answer from inside that message. */
+  private _isReported = false;
   private _adTimeout?: ReturnType<typeof setTimeout>;
 
   constructor(
@@ -60,7 +63,7 @@ export class GameController {
     this._eventBus = _game.gameContext.get(GameContextConstants.EVENT_BUS);
     this._veyraHelper = _game.gameContext.get(GameContextConstants.VEYRA_HELPER);
     this._subscriptions = new Subscriptions(this._eventBus, this);
-    this._soundPreference = new SoundPreference(_game);
+    this._soundPreference = _game.gameContext.get(GameContextConstants.SOUND_PREFERENCE);
     this._panels = new PanelFlow(_game, _gameView.getPanelsLayer(), () => this._updatePause());
     this._clock = new PlayClock(_game.timers, {
       onTick: (timeLeftMs) => this._handleTick(timeLeftMs),
@@ -132,6 +135,8 @@ export class GameController {
     this._versionCorner.destroy();
     this._game.keyboard.addKey(SOLVER_KEY).onDown.remove(this.onKeyDown, this);
     clearTimeout(this._adTimeout);
+    // From now on nobody would hear the host's resume.
+    if (this._isPausedByHost) this.handleMidrollFinished();
   }
 
   // The clock and the pauses
@@ -199,11 +204,13 @@ export class GameController {
   }
 
   private handleMidrollStarted(): void {
+    this._isPausedByHost = true;
     this._game.sound.mute = true;
     this._game.paused = true;
   }
 
   private handleMidrollFinished(): void {
+    this._isPausedByHost = false;
     this._clock.skipTimeSinceLastTick();
     this._soundPreference.apply();
     this._game.paused = false;
@@ -329,6 +336,7 @@ export class GameController {
   }
 
   private handleGameOverPanelSubmit(): void {
+    this._isReported = true;
     this._eventBus.dispatchEvent(GAMEPLAY, EventNames.GAMEPLAY_GAME_ENDED, this._boardModel.score);
     this.tryToCallVeyraGameEndOrSelectMode();
   }
@@ -348,8 +356,12 @@ export class GameController {
     this._updatePause();
   }
 
+  /** A running game reports a made-up end and goes on. */
   private handleTestGameEnd(): void {
+    if (this._isReported) return;
+    this._isReported = true;
     this._veyraHelper.handleGameEnd(TEST_SCORE);
+    this._isReported = false;
   }
 
   private debugShowGameEndPanel(args?: string[]): void {

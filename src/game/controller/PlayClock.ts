@@ -24,6 +24,9 @@ export class PlayClock {
   private _hintBlinkTimeMs = 0;
   private _hintBlinkDeltaMs = 0;
   private _timer?: Timer;
+  private _lastReadingMs = 0;
+  /** How far the device's date has been set back in all. */
+  private _setBackMs = 0;
 
   constructor(
     private readonly _timers: Timers,
@@ -75,7 +78,11 @@ export class PlayClock {
     if (this._hintBlinkDeltaMs > this._hintBlinkAfterInactivityMs) this._listener.onIdle();
   }
 
+  /** The wall clock without its steps back, which would give the player time and points. */
   private getCurrentTimeUTCms(): number {
-    return Date.now();
+    const readingMs = Date.now();
+    this._setBackMs += Math.max(0, this._lastReadingMs - readingMs);
+    this._lastReadingMs = readingMs;
+    return readingMs + this._setBackMs;
   }
 }

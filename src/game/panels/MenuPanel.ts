@@ -8,7 +8,6 @@ import { FontConstants } from '../vocabulary/FontConstants';
 import { GameContextConstants } from '../vocabulary/GameContextConstants';
 import { GameSettings } from '../vocabulary/GameSettings';
 import { LocalizationConstants as Texts } from '../vocabulary/LocalizationConstants';
-import { SoundPreference } from '../vocabulary/SoundPreference';
 import { TopicNames } from '../vocabulary/TopicNames';
 import { ChoicePanel } from './ChoicePanel';
 
@@ -48,7 +47,7 @@ export class MenuPanel extends ChoicePanel {
     this._addBar('new_game_btn', Texts.BUTTON_MENU_NEW_GAME, this.handleQuitButtonPressed);
     const quit = this._addBar('quit_game_btn', Texts.BUTTON_MENU_QUIT, this.handleQuitButtonPressed);
     quit.visible = !this._game.gameContext.get(GameContextConstants.VEYRA_HELPER).isPhoneApp;
-    this._showSoundState(new SoundPreference(this._game).isOn);
+    this._showSoundState(this._game.gameContext.get(GameContextConstants.SOUND_PREFERENCE).isOn);
   }
 
   /** Its choice is the closed event itself, which therefore goes out twice. */

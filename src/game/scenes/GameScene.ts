@@ -66,7 +66,8 @@ export class GameScene extends StateBase {
   startTitleScene(): void {
     this._soundManager.stopSound(SoundConstants.BG_MUSIC);
     this.game.scenes.clearCurrent();
-    this.game.scenes.start(SceneNames.TITLE);
+    // The host may have asked for the next game in answer to the end of this one.
+    if (!this.game.scenes.isChangePending) this.game.scenes.start(SceneNames.TITLE);
   }
 
   destroy(): void {

@@ -10,6 +10,7 @@ import { GameConstants } from '../vocabulary/GameConstants';
 import { GameContextConstants } from '../vocabulary/GameContextConstants';
 import { registerGameEvents } from '../vocabulary/GameEventBus';
 import { GameSettings } from '../vocabulary/GameSettings';
+import { SoundPreference } from '../vocabulary/SoundPreference';
 import { FONT_KEYS, queueGameAssets } from './assetList';
 import { runIntro } from './runIntro';
 import { SceneNames } from './SceneNames';
@@ -129,6 +130,7 @@ export class PreloaderScene extends StateBase {
     const storage = new StorageManager();
     storage.initialize(STORAGE_GAME_ID);
     context.set(GameContextConstants.STORAGE_MANAGER, storage);
+    context.set(GameContextConstants.SOUND_PREFERENCE, new SoundPreference(game.sound, storage));
 
     registerGameEvents(context.get(GameContextConstants.EVENT_BUS));
     context.get(GameContextConstants.VEYRA_HELPER).addProperEventsListeners();

@@ -10,7 +10,6 @@ import { GameContextConstants } from '../vocabulary/GameContextConstants';
 import { GameSettings } from '../vocabulary/GameSettings';
 import { LocalizationConstants } from '../vocabulary/LocalizationConstants';
 import { SoundConstants } from '../vocabulary/SoundConstants';
-import { SoundPreference } from '../vocabulary/SoundPreference';
 import { TopicNames } from '../vocabulary/TopicNames';
 import { SceneNames } from './SceneNames';
 import { StartScreen } from './StartScreen';
@@ -32,8 +31,8 @@ export class TitleScene extends StateBase {
   /** The very first start is muted. */
   private checkSound(): void {
     this.turnOnSoundsForAndroidChrome();
-    const preference = new SoundPreference(this.game);
-    if (preference.isStored) preference.apply();
+    const preference = this.game.gameContext.get(GameContextConstants.SOUND_PREFERENCE);
+    if (preference.isChosen) preference.apply();
     else preference.choose(false);
   }
 

@@ -1,38 +1,45 @@
-import { StorageManagerConstants } from '../../core/services/StorageManager';
-import type { Game } from '../../platform/Game';
-import { GameContextConstants } from './GameContextConstants';
+import { type StorageManager, StorageManagerConstants } from '../../core/services/StorageManager';
+
+declare module '../../platform/GameContext' {
+  interface GameServices {
+    SoundPreference: SoundPreference;
+  }
+}
 
 const MUTED = '1';
 const AUDIBLE = '0';
 
-/** The player's sound choice: the one value that the game stores. */
+/** The player's sound choice: the one value that the game stores. Without storage it lasts for the run. */
 export class SoundPreference {
-  constructor(private readonly _game: Game) {}
+  private _lastKnownFlag: unknown;
 
-  get isStored(): boolean {
-    return Boolean(this._flag);
+  constructor(
+    private readonly _sound: { mute: boolean },
+    private readonly _storage: StorageManager,
+  ) {}
+
+  get isChosen(): boolean {
+    return Boolean(this._readFlag());
   }
 
-  /** Only a stored "on" counts. */
+  /** Only a chosen "on" counts. */
   get isOn(): boolean {
-    return this._flag === AUDIBLE;
+    return this._readFlag() === AUDIBLE;
   }
 
   choose(on: boolean): void {
-    this._storage.saveData(StorageManagerConstants.MUTE_SOUNDS, on ? AUDIBLE : MUTED);
-    this._game.sound.mute = !on;
+    this._lastKnownFlag = on ? AUDIBLE : MUTED;
+    this._storage.saveData(StorageManagerConstants.MUTE_SOUNDS, this._lastKnownFlag);
+    this._sound.mute = !on;
   }
 
-  /** Only a stored "off" mutes. */
+  /** Only a chosen "off" mutes. */
   apply(): void {
-    this._game.sound.mute = this._flag === MUTED;
+    this._sound.mute = this._readFlag() === MUTED;
   }
 
-  private get _flag(): unknown {
-    return this._storage.loadData(StorageManagerConstants.MUTE_SOUNDS);
-  }
-
-  private get _storage() {
-    return this._game.gameContext.get(GameContextConstants.STORAGE_MANAGER);
+  private _readFlag(): unknown {
+    this._lastKnownFlag = this._storage.loadData(StorageManagerConstants.MUTE_SOUNDS) ?? this._lastKnownFlag;
+    return this._lastKnownFlag;
   }
 }

@@ -17,6 +17,9 @@ export class SoundSystem {
     this._output = { context, destination, isLocked: context.state !== 'running', looping: new Set() };
     // Captured, so that the sound of the very press that unlocks is heard. They stay: iOS locks again after a call.
     for (const gesture of GESTURES) window.addEventListener(gesture, () => this._unlock(), { capture: true });
+    // A hidden page gets no frames, so nothing there would ever stop a loop.
+    document.addEventListener('visibilitychange', () => this._applyGain());
+    this._applyGain();
   }
 
   get noAudio(): boolean {
@@ -63,7 +66,7 @@ export class SoundSystem {
   }
 
   private _applyGain(): void {
-    if (this._output) this._output.destination.gain.value = this._mute || this._paused ? 0 : 1;
+    if (this._output) this._output.destination.gain.value = this._mute || this._paused || document.hidden ? 0 : 1;
   }
 
   /** Some phones open their audio only when a sound starts inside a gesture; one silent sample is enough. */

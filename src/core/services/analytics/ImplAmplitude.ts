@@ -9,8 +9,7 @@ import {
 } from './AnalyticsBackEnd';
 
 /** Records calls for the SDK to replay when it has arrived. */
-function createStandBy(): AmplitudeSdk {
-  const queue: unknown[][] = [];
+function createStandBy(queue: unknown[][] = []): AmplitudeSdk {
   return {
     _q: queue,
     init: (...args) => queue.push(['init', ...args]),
@@ -27,7 +26,8 @@ export class ImplAmplitude implements AnalyticsBackEnd {
   }
 
   init(): void {
-    globalThis.amplitude = Object.assign(globalThis.amplitude ?? {}, { ...createStandBy(), ...globalThis.amplitude });
+    const found = globalThis.amplitude;
+    globalThis.amplitude = Object.assign(found ?? {}, { ...createStandBy(found?._q), ...found });
     this._fetchSdk();
     globalThis.amplitude.init(this._appId);
   }

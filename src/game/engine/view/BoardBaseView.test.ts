@@ -35,6 +35,20 @@ describe('the deal', () => {
     expect(boardFaults(test)).toEqual([]);
   });
 
+  it('is silent while the page is hidden, and sounds as chosen when it is shown again', async () => {
+    const test = await TestGame.dealing();
+    const heardAfterAbsence = (mute: boolean) => {
+      test.setHidden(true);
+      test.game.sound.mute = mute;
+      test.run(10_000);
+      expect(test.audio.audible).toEqual({});
+      test.setHidden(false);
+      test.frame();
+      return test.audio.audible;
+    };
+    expect([heardAfterAbsence(false), heardAfterAbsence(true)]).toEqual([{ bg_music: 0.3 }, {}]);
+  });
+
   it('stacks a pile up and to the left, with shadows that fall the same way on every pile', async () => {
     const test = await TestGame.playing();
     expect(test.top(8)).toMatchObject({ x: expect.closeTo(-274.77), y: expect.closeTo(202.23), width: 61, height: 85 });
@@ -158,8 +172,11 @@ describe('reshuffle, undo and hint', () => {
     expect(test.takeEvents(BRACKETS)).toEqual(['gameplay.reshufflingEnds']);
     expect(boardFaults(test)).toEqual([]);
 
+    const topOfPile8 = test.top(8);
     test.press('undo_btn');
-    test.run(3500);
+    test.run(200);
+    expect(topOfPile8.x).toBeGreaterThan(-200);
+    test.run(3300);
     test.clickPiles(10);
     test.press('undo_btn');
     expect([cardIds(test.model), test.model.moves, piles(test, isSelected)]).toEqual([cardIds(deal(1)), 4, []]);
@@ -182,6 +199,19 @@ describe('reshuffle, undo and hint', () => {
     expect([piles(test, isHinted), test.game.tweens.count]).toEqual([[], 0]);
   });
 });
+
+it.each(['undo_btn', 'shuffle_btn'])(
+  'a hint after %s starts from the first move of the new position',
+  async (button) => {
+    const test = await TestGame.playing();
+    test.playLine([[16, 2]]);
+    test.press('hint_btn', button);
+    test.run(3600);
+    test.press('hint_btn');
+    const [firstMove = []] = test.model.findMatchingCardsToHighlight();
+    expect(new Set(piles(test, isHinted))).toEqual(new Set(firstMove.map((card) => card.deckId)));
+  },
+);
 
 describe('an interrupted animation', () => {
   const reshuffle = (test: TestGame) => test.press('shuffle_btn');
@@ -245,6 +275,14 @@ describe('an interrupted animation', () => {
     test.press('menu_btn');
     expect(test.panels).toEqual(['MenuPanel']);
   });
+});
+
+it('animates again when the solver has been switched off', async () => {
+  const test = await TestGame.playing();
+  test.toggleSolver();
+  test.toggleSolver();
+  test.clickPiles(16, 2);
+  expect(test.takeEvents(BRACKETS)).toEqual(['gameplay.moveCardsStarts']);
 });
 
 describe('a win', () => {
