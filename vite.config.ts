@@ -17,5 +17,5 @@ export default defineConfig({
   appType: 'mpa',
   publicDir: false,
   plugins: [shipAssets()],
-  build: { assetsDir: 'js', chunkSizeWarningLimit: 700 },
+  build: { target: ['es2020', 'safari14', 'chrome87', 'firefox78'], assetsDir: 'js', chunkSizeWarningLimit: 700 },
 });

@@ -152,6 +152,7 @@ describe('input', () => {
 it('tells which files failed, and never counts them as progress', async () => {
   const { browser, game } = await bareGame();
   const progress: number[] = [];
+  vi.spyOn(console, 'error').mockImplementation(() => {});
   game.load.onFileComplete.add((percent) => progress.push(percent));
   game.load.json('good', 'assets/localization.json');
   game.load.json('not JSON', 'index.html');
@@ -161,4 +162,35 @@ it('tells which files failed, and never counts them as progress', async () => {
   await browser.runUntil(() => !game.load.isLoading);
   expect(game.load.failures.map(({ url }) => url).sort()).toEqual(['index.html', 'missing.png', 'package.json']);
   expect([progress, [...game.cache.json.keys()]]).toEqual([[25], ['good']]);
+});
+
+it('waits ten seconds for a sound but any time for an essential file, and uses a sound that comes late', async () => {
+  const arrive: Record<string, () => void> = {};
+  const { browser, game } = await bareGame(({ backend }) => {
+    const { files } = backend;
+    const turnOf = (url: string) => new Promise<void>((resolve) => Object.assign(arrive, { [url]: resolve }));
+    const text = (url: string) => turnOf(url).then(() => files.text(url));
+    backend.files = { ...files, text, bytes: (url) => turnOf(url).then(() => files.bytes(url)) };
+  });
+  const isLoadingAfter = async (ms: number, ...arrivals: string[]) => {
+    browser.frame(ms);
+    for (const url of arrivals) arrive[url]?.();
+    await new Promise(setImmediate);
+    return game.load.isLoading;
+  };
+  for (const key of ['music', 'rattle', 'click']) game.load.audio(key, key);
+  game.load.start();
+  expect([await isLoadingAfter(9990), await isLoadingAfter(10)]).toEqual([true, false]);
+
+  const click = game.sound.play('click');
+  game.sound.play('music', 1, true);
+  game.sound.play('rattle', 1, true).stop();
+  const progress: number[] = [];
+  game.load.onFileComplete.add((percent) => progress.push(percent));
+  game.load.json('slow', 'package.json');
+  game.load.start();
+  expect(await isLoadingAfter(60_000, 'music', 'rattle', 'click')).toBe(true);
+  expect([await isLoadingAfter(10, 'package.json'), progress]).toEqual([false, [100]]);
+  click.play();
+  expect(browser.audio.started).toEqual(['music', 'click']);
 });

@@ -6,6 +6,7 @@ import { Input } from './input/Input';
 import { Keyboard } from './input/Keyboard';
 import { AssetCache } from './loader/AssetCache';
 import { Loader } from './loader/Loader';
+import { Notifier } from './Notifier';
 import { Plugins } from './Plugins';
 import { ScaleManager } from './ScaleManager';
 import { SceneManager } from './SceneManager';
@@ -22,6 +23,8 @@ export class Game {
   readonly keyboard = new Keyboard();
   readonly plugins = new Plugins();
   readonly scenes = new SceneManager(this);
+  /** A scene has thrown while it was being built. The frame loop has ended by then. */
+  readonly onSceneFailure = new Notifier<[error: unknown]>();
   readonly clock: Clock;
   readonly surface: Surface;
   readonly time: GameTime;
@@ -38,14 +41,17 @@ export class Game {
   /** While set, frames are not drawn, unless the picture has been lost. */
   lockRender = false;
   private _paused = false;
+  private _hasFailed = false;
 
   constructor(width: number, height: number, renderer: RendererChoice, parentId: string, backend: Backend) {
+    const parent = document.getElementById(parentId);
+    if (!parent) throw new Error(`The page has no element "${parentId}".`);
     this.clock = backend.clock;
     this.surface = backend.surface;
     this.time = new GameTime(this.clock);
     this.tweens = new Tweens(this.time);
     this.timers = new Timers(this.time);
-    this.scale = new ScaleManager(this.surface, document.getElementById(parentId) ?? document.body, width, height);
+    this.scale = new ScaleManager(this.surface, parent, width, height);
     this.input = new Input(this.surface.canvas, this.world, this.scale, this.clock);
     this.sound = new SoundSystem(backend.audioContext);
     this.load = new Loader(backend.files, this.cache, this.sound);
@@ -67,7 +73,7 @@ export class Game {
     return this.surface.webGl;
   }
 
-  /** The global pause: updates, timers, tweens, scene changes, presses and sound all wait. */
+  /** The global pause: updates, timers, tweens, scene changes and presses wait. Sound runs on, silenced. */
   get paused(): boolean {
     return this._paused;
   }
@@ -81,6 +87,7 @@ export class Game {
   }
 
   private readonly _frame = (nowMs: number): void => {
+    if (this._hasFailed) return;
     // Asked for first, so that an error in this frame does not end the loop.
     this.clock.requestFrame(this._frame);
     this.scale.update();
@@ -93,7 +100,7 @@ export class Game {
   private _step(nowMs: number): void {
     this.time.advanceTo(nowMs);
     this.plugins.run('preUpdate');
-    this.scenes.switchIfRequested();
+    this._switchScene();
     this.timers.update();
     this.tweens.update();
     if (this.time.takeUpdate()) {
@@ -102,5 +109,16 @@ export class Game {
     }
     this.sound.update();
     this.plugins.run('postUpdate');
+  }
+
+  private _switchScene(): void {
+    try {
+      this.scenes.switchIfRequested();
+    } catch (error) {
+      this._hasFailed = true;
+      this.paused = true;
+      this.onSceneFailure.dispatch(error);
+      throw error;
+    }
   }
 }

@@ -46,7 +46,7 @@ export function isGuiLayout(document: unknown): document is GuiLayout {
 
 /** The child built under this name; the later one when two share it. */
 export function findElement(parent: Container, name: string): Container | undefined {
-  return parent.children.findLast((child) => child.label === name);
+  return parent.children.filter((child) => child.label === name).pop();
 }
 
 /** For an element that the screen cannot do without. */

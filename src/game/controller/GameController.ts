@@ -85,7 +85,7 @@ export class GameController {
   // Starting, restarting and ending the visit
 
   startNewGame(): void {
-    // The preloader has checked the file's outline; beyond that it is trusted.
+    // The preloader has checked all that the game reads of the file.
     this._settingsJSON.parseJSON(this._game.cache.json.get(JsonKeys.SETTINGS) as SettingsFile);
     this._clock.configure(this._settingsJSON);
     this._currentSeed = randomSeed();

@@ -74,8 +74,9 @@ export class BootScene extends StateBase {
 
   create(): void {
     this.game.scenes.start(SceneNames.PRELOADER);
-    // A framed game gets no key events until its own page has the focus.
-    this.game.input.onDown.add(() => document.body.focus());
+    // A framed game gets no key events until its own page has the focus, and a body takes that only with a tab index.
+    if (!document.body.hasAttribute('tabindex')) document.body.tabIndex = -1;
+    this.game.input.onDown.add(() => document.body.focus({ preventScroll: true }));
   }
 
   private determineLanguage(host: VeyraHelper): void {

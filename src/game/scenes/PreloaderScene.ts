@@ -136,10 +136,8 @@ export class PreloaderScene extends StateBase {
     context.get(GameContextConstants.VEYRA_HELPER).addProperEventsListeners();
   }
 
-  /** The game plays without a sound that failed to load; it needs every other file. */
   private _missingFiles(): string[] {
-    const essential = this.game.load.failures.filter((failure) => failure.kind !== 'audio');
-    return [...new Set(essential.map((failure) => failure.url))];
+    return [...new Set(this.game.load.failures.map(({ url, reason }) => `${url} (${reason})`))];
   }
 
   /** Gives the bar's fill, which grows from its left edge. */

@@ -1,6 +1,5 @@
 import { isGuiLayout } from '../../core/gui/GuiLayout';
 import type { TextureAtlasHelper } from '../../core/gui/TextureAtlasHelper';
-import { isRecord } from '../../core/util/isRecord';
 import type { Loader } from '../../platform/loader/Loader';
 import { AssetsHelper } from '../vocabulary/AssetsHelper';
 import { ImageKeys, JsonKeys } from '../vocabulary/CacheKeys';
@@ -9,6 +8,7 @@ import { GameConstants } from '../vocabulary/GameConstants';
 import { GameSettings } from '../vocabulary/GameSettings';
 import { SoundConstants } from '../vocabulary/SoundConstants';
 import { SOUND_LOOPS } from '../vocabulary/SoundLoops';
+import { findSettingsFault } from './findSettingsFault';
 
 export const FONT_KEYS = [FontConstants.UI_FONT, FontConstants.CARD_FONT_BOLD];
 
@@ -29,8 +29,8 @@ const LAYOUT_FILES = {
   [JsonKeys.DIALOG_PANEL]: 'dialogPanel',
 };
 
-function looksLikeSettings(document: unknown): boolean {
-  return isRecord(document) && Array.isArray(document.landscape) && Array.isArray(document.portrait);
+function findLayoutFault(document: unknown): string | undefined {
+  return isGuiLayout(document) ? undefined : '"layouts" lists no layout';
 }
 
 export function queueStartScreenImages(load: Loader, origin: string): void {
@@ -52,8 +52,8 @@ export function queueGameAssets(load: Loader, origin: string, atlasRegistry: Tex
     load.bitmapFont(key, `${origin}assets/images/fakeFontAtlas.png`, fontUrl);
   }
   for (const [key, file] of Object.entries(LAYOUT_FILES))
-    load.json(key, `${origin}assets/gui/${file}.json`, isGuiLayout);
-  load.json(JsonKeys.SETTINGS, `${origin}assets/config/settings.json`, looksLikeSettings);
+    load.json(key, `${origin}assets/gui/${file}.json`, findLayoutFault);
+  load.json(JsonKeys.SETTINGS, `${origin}assets/config/settings.json`, findSettingsFault);
   for (const key of GameSettings.allowSounds ? Object.values(SoundConstants) : []) {
     const file = key.endsWith('.mp3') ? key : `${key}.mp3`;
     load.audio(key, origin + AssetsHelper.getPathToSoundAsset(file), SOUND_LOOPS[key]);

@@ -8,6 +8,8 @@ export function showStartupFailure(reason: string): void {
   message.className = 'startup-failure';
   message.setAttribute('role', 'alert');
   message.textContent = `Harrowen Solitaire cannot start.\n${reason}\nPlease reload the page to try again.`;
-  pageUtility.getElement(DomElementConstants.PRELOADER_CONTAINER)?.replaceChildren(message);
+  const overlay = pageUtility.getElement(DomElementConstants.PRELOADER_CONTAINER);
+  if (overlay) overlay.replaceChildren(message);
+  else document.body.prepend(message);
   pageUtility.setVisible(DomElementConstants.PRELOADER_CONTAINER, true);
 }

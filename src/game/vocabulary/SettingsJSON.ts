@@ -25,7 +25,7 @@ export interface SettingsFile extends Numbers {
   portrait: LayoutEntry[];
 }
 
-/** The rules' numbers and the pile layouts from `assets/config/settings.json`. The file is trusted. */
+/** The rules' numbers and the pile layouts from `assets/config/settings.json`. */
 export class SettingsJSON implements Numbers {
   decksSettingsLandscape: readonly SettingItem[] = [];
   decksSettingsPortrait: readonly SettingItem[] = [];

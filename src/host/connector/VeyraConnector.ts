@@ -43,7 +43,7 @@ export class VeyraConnector {
   }
 
   _urlDecode(text: string): string {
-    return decodeURIComponent(text.replaceAll('+', '%20'));
+    return decodeURIComponent(text.replace(/\+/g, '%20'));
   }
 
   /** Parameters take effect as they are read. */
@@ -158,7 +158,7 @@ export class VeyraConnector {
     else if (key === 'play_id') message.play_id = value;
     else if (key === 'show_game_end') message.show_game_end = value === this._TRUE_AS_STRING;
     // Parameters are decoded a second time: that is how a host gets a comma into one.
-    else this._setParam(key, list.map(decodeURIComponent).at(-1) ?? '');
+    else this._setParam(key, list.map(decodeURIComponent).pop() ?? '');
   }
 
   private _setParam(name: string, value: string): void {

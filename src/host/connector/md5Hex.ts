@@ -10,6 +10,6 @@ function bytesOfCodeUnit(unit: number): number[] {
 
 /** The hash as the portal computes it: CR LF counts as LF, and each half of a surrogate pair is encoded by itself. */
 export function md5Hex(text: string): string {
-  const units = text.replaceAll('\r\n', '\n').split('');
+  const units = text.replace(/\r\n/g, '\n').split('');
   return bytesToHex(md5(Uint8Array.from(units.flatMap((unit) => bytesOfCodeUnit(unit.charCodeAt(0))))));
 }

@@ -20,6 +20,7 @@ const toRectangle = ({ x, y, w, h }: Box) => new Rectangle(x, y, w, h);
 /** Cuts a sheet into textures by its frame list, which must be in the list form and hold no rotated frame. */
 export function parseAtlas(source: TextureSource, frameList: string): Map<string, Texture> {
   const { frames }: { frames: AtlasFrame[] } = JSON.parse(frameList);
+  if (!Array.isArray(frames) || frames.length === 0) throw new Error('"frames" lists no frame');
   return new Map(
     frames.map(({ filename, frame, trimmed, spriteSourceSize, sourceSize }) => [
       filename,

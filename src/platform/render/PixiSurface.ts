@@ -1,3 +1,5 @@
+// Despite its name, this is what lets PixiJS run where a page's policy forbids eval.
+import 'pixi.js/unsafe-eval';
 import {
   BitmapFontManager,
   CanvasRenderer,
@@ -23,9 +25,7 @@ export class PixiSurface implements Surface {
 
   async init(choice: RendererChoice): Promise<void> {
     extensions.add(FilterSystem, FilterPipe, CanvasBlurSystem);
-    const renderer = choice === 'auto' && isWebGLSupported() ? new WebGLRenderer() : new CanvasRenderer();
-    // The skipped extensions are PixiJS's own input, accessibility and DOM systems; we have our own input.
-    await renderer.init({ canvas: this.canvas, skipExtensionImports: true, background: 0xffffff, gcActive: false });
+    const renderer = await this._startRenderer(choice);
     // We collect its garbage between scenes, so PixiJS has no use for a frame loop beside ours.
     Ticker.system.stop();
     this._renderer = renderer;
@@ -66,5 +66,19 @@ export class PixiSurface implements Surface {
     rebuildIfContentChanged(stage);
     this._renderer.render(stage);
     return true;
+  }
+
+  private async _startRenderer(choice: RendererChoice): Promise<WebGLRenderer | CanvasRenderer> {
+    const renderer = choice === 'auto' && isWebGLSupported() ? new WebGLRenderer() : new CanvasRenderer();
+    try {
+      // The skipped extensions are PixiJS's own input, accessibility and DOM systems; we have our own input.
+      await renderer.init({ canvas: this.canvas, skipExtensionImports: true, background: 0xffffff, gcActive: false });
+      return renderer;
+    } catch (error) {
+      if (renderer instanceof CanvasRenderer) throw error;
+      // A browser may pass the probe and still refuse the real context.
+      console.warn(`Drawing without WebGL (${error}).`);
+      return this._startRenderer('canvas');
+    }
   }
 }

@@ -16,7 +16,7 @@ export interface SoundOutput {
   readonly context: AudioContext;
   readonly destination: AudioNode;
   readonly isLocked: boolean;
-  /** The sounds that are looping now. */
+  /** The sounds that are looping now, or will when their clip has arrived. */
   readonly looping: Set<Sound>;
 }
 
@@ -33,7 +33,7 @@ export class Sound {
 
   constructor(
     private readonly _output: SoundOutput | undefined,
-    private readonly _clip: Clip | undefined,
+    private readonly _findClip: () => Clip | undefined,
     private _volume: number,
     readonly loop: boolean,
   ) {}
@@ -71,9 +71,9 @@ export class Sound {
   }
 
   pause(): void {
-    if (!this.isPlaying) return;
+    if (!this.isPlaying && !this._output?.looping.has(this)) return;
     this.update();
-    const positionSeconds = this._positionSeconds();
+    const positionSeconds = this.isPlaying ? this._positionSeconds() : 0;
     this.stop();
     this._pausedAtSeconds = positionSeconds;
   }
@@ -82,8 +82,9 @@ export class Sound {
     if (this._pausedAtSeconds !== undefined) this._start(this._pausedAtSeconds);
   }
 
-  /** Web Audio gives no notice of a loop's end, so the clock is watched for it. */
+  /** Starts a loop whose clip has come late. Web Audio gives no notice of a loop's end, so the clock is watched. */
   update(): void {
+    if (this.loop && !this.isPlaying && this._findClip()) this._start(this._marker?.startSeconds ?? 0);
     const source = this._voice?.source;
     if (!source?.loop || this._positionSeconds() < source.loopEnd) return;
     const lengthSeconds = source.loopEnd - source.loopStart;
@@ -97,7 +98,8 @@ export class Sound {
 
   private _start(offsetSeconds: number): void {
     this.stop();
-    const [output, clip] = [this._output, this._clip];
+    const [output, clip] = [this._output, this._findClip()];
+    if (this.loop) output?.looping.add(this);
     // A short sound started under the lock would be heard at some later gesture, out of place. A loop may wait.
     if (!output || !clip || (output.isLocked && !this.loop)) return;
 
@@ -114,7 +116,6 @@ export class Sound {
     if (this.loop) {
       Object.assign(source, { loop: true, loopStart: stretch?.startSeconds ?? 0, loopEnd: endSeconds });
       source.start(0, offsetSeconds);
-      output.looping.add(this);
     } else {
       source.start(0, offsetSeconds, Math.max(0, endSeconds - offsetSeconds));
     }

@@ -50,9 +50,9 @@ export class SoundSystem {
     if (buffer) this._clips.set(key, { buffer, loopWindow });
   }
 
-  /** A new voice for a loaded sound. It needs no releasing. */
+  /** A new voice for a sound, which may still be on its way. It needs no releasing. */
   add(key: string, volume = 1, loop = false): Sound {
-    return new Sound(this._output, this._clips.get(key), volume, loop);
+    return new Sound(this._output, () => this._clips.get(key), volume, loop);
   }
 
   play(key: string, volume = 1, loop = false): Sound {

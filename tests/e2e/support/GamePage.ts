@@ -28,7 +28,8 @@ export class GamePage {
   async open(path = '/dist/', seed = 1): Promise<void> {
     await this.page.addInitScript(installProbe);
     await this.page.addInitScript(`Math.random = () => ${seed / MAX_SEED}`);
-    await this.page.goto(this._origin + path);
+    // Not until "load", which a file that never answers would put off.
+    await this.page.goto(new URL(path, this._origin).href, { waitUntil: 'domcontentloaded' });
   }
 
   /** Presses Play and waits for the end of the deal. */

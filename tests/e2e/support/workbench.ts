@@ -6,8 +6,11 @@ import { GameEngine } from '../../../src/game/scenes/GameEngine';
 import { LoaderBarWidget } from '../../../src/game/view/LoaderBarWidget';
 import { GameConstants } from '../../../src/game/vocabulary/GameConstants';
 import { GameSettings } from '../../../src/game/vocabulary/GameSettings';
+import { pageConnector } from '../../../src/host/connector/pageConnector';
 import { Label } from '../../../src/platform/display/Label';
 import { setBlur } from '../../../src/platform/render/blur';
+
+pageConnector();
 
 const switches = new URLSearchParams(location.search);
 GameSettings.showPreloadAnimation = switches.has('intro');

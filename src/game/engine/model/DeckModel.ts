@@ -45,7 +45,7 @@ export class DeckModel {
   }
 
   get topCard(): CardModel | undefined {
-    return this._cards.at(-1);
+    return this._cards[this._cards.length - 1];
   }
 
   get bottomCard(): CardModel | undefined {
