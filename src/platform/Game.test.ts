@@ -104,7 +104,7 @@ it('changes scene in the next frame, and ends what the old scene had started', a
 describe('input', () => {
   it.each([
     ['a mouse release outside', 'mouse', 'up', OUTSIDE, ['over', 'down', 'out', 'up outside']],
-    ['a cancelled touch', 'touch', 'cancel', INSIDE, ['over', 'down', 'up inside', 'out']],
+    ['a cancelled touch', 'touch', 'cancel', INSIDE, ['over', 'down', 'out']],
   ] as const)('takes %s as the end of the press', async (_, pointerType, end, point, expected) => {
     const { browser, game } = await bareGame();
     const { log } = addTarget(game);
@@ -137,7 +137,7 @@ describe('input', () => {
     expect(log).toEqual(['over', 'down', 'up inside']);
   });
 
-  it('gives a press to the frontmost shown sprite that takes input, and shows its cursor', async () => {
+  it('gives a press to the frontmost shown sprite that takes input, and shows its cursor until it is covered', async () => {
     const { browser, game } = await bareGame();
     const [back, middle, hidden, deaf] = [addTarget(game), addTarget(game), addTarget(game), addTarget(game)];
     middle.sprite.useHandCursor = true;
@@ -146,6 +146,9 @@ describe('input', () => {
     browser.click(INSIDE);
     expect([back, middle, hidden, deaf].map(({ log }) => log.length)).toEqual([0, 3, 0, 0]);
     expect(game.surface.canvas.style.cursor).toBe('pointer');
+    addTarget(game);
+    browser.frame();
+    expect(game.surface.canvas.style.cursor).toBe('');
   });
 });
 

@@ -93,7 +93,10 @@ export class Game {
     this.scale.update();
     if (!this._paused) this._step(nowMs);
     const mayDraw = !this.lockRender || this.surface.isStale;
-    if (mayDraw && this.surface.draw(this.world)) this.scenes.render();
+    if (mayDraw && this.surface.draw(this.world)) {
+      this.scenes.render();
+      this.input.refreshCursor();
+    }
     this.plugins.run('postRender');
   };
 

@@ -138,6 +138,23 @@ describe('the buttons', () => {
     expect([test.model.moves, test.element('undo_btn')?.alpha]).toEqual([2, 0.5]);
   });
 
+  it.each([false, true])('ignore a cancelled touch, which still drops a held card (in a pause: %s)', async (paused) => {
+    const test = await TestGame.playing();
+    const touch = { pointerType: 'touch' };
+    const cancel = () => {
+      test.game.paused = paused;
+      test.pointer('cancel', test.game.input.activePointer, touch);
+      test.game.paused = false;
+      test.run(300);
+    };
+    test.pointer('down', test.centreOf(test.element('shuffle_btn') ?? expect.unreachable()), touch);
+    cancel();
+    expect(test.model.moves).toBe(0);
+    test.lift(16, test.centreOf(test.top(2)));
+    cancel();
+    expect([test.model.moves, boardFaults(test)]).toEqual([1, []]);
+  });
+
   it('ignore a press on the top bar that ends under a panel', async () => {
     const test = await TestGame.playing();
     test.pointer('down', { x: 610, y: 28 });

@@ -5,6 +5,9 @@ import type { ScaleManager } from '../ScaleManager';
 import { hitTest, type InputSprite } from './InputSprite';
 import { Pointer } from './Pointer';
 
+/** A press that the system has taken over, as for a home swipe, is cancelled. */
+type PressEnd = 'released' | 'cancelled';
+
 /** Pointer input, one press at a time, by mouse, pen or touch. */
 export class Input {
   readonly activePointer: Pointer;
@@ -16,7 +19,7 @@ export class Input {
   private _press?: { pointerId: number; pointerType: string; target?: InputSprite };
   private _hovered?: InputSprite;
   private _paused = false;
-  private _releaseIsPending = false;
+  private _pendingEnd?: PressEnd;
 
   constructor(
     private readonly _canvas: HTMLCanvasElement,
@@ -40,13 +43,18 @@ export class Input {
   /** A release during the pause is delivered when the pause ends. */
   setPaused(paused: boolean): void {
     this._paused = paused;
-    if (!paused && this._releaseIsPending) this._release();
+    if (!paused && this._pendingEnd) this._release(this._pendingEnd);
+  }
+
+  /** For when the picture has changed under a resting mouse. */
+  refreshCursor(): void {
+    if (this.activePointer.isMouse && !this._press) this._showCursor(hitTest(this._world, this.activePointer));
   }
 
   private _handleDown(event: PointerEvent): void {
     if (this._paused || event.button !== 0) return;
     // A new first finger, or the mouse again, means that the end of the last press never reached us.
-    if (event.isPrimary && event.pointerType === this._press?.pointerType) this._release();
+    if (event.isPrimary && event.pointerType === this._press?.pointerType) this._release('cancelled');
     if (this._press) return;
 
     // Captured, the pointer reports its release even from outside the surface or its frame.
@@ -65,21 +73,23 @@ export class Input {
 
   private _handleRelease(event: PointerEvent): void {
     if (event.pointerId !== this._press?.pointerId) return;
-    if (this._paused) this._releaseIsPending = true;
-    else this._release();
+    const end = event.type === 'pointerup' ? 'released' : 'cancelled';
+    // The capture is lost after every release too, so the first word counts.
+    if (this._paused) this._pendingEnd ??= end;
+    else this._release(end);
   }
 
-  private _release(): void {
+  private _release(end: PressEnd): void {
     const pointer = this.activePointer;
     const target = this._press?.target;
     this._press = undefined;
-    this._releaseIsPending = false;
+    this._pendingEnd = undefined;
     pointer.release();
-    if (target?.inputEnabled && !target.destroyed) {
+    if (end === 'released' && target?.inputEnabled && !target.destroyed) {
       target.onUp.dispatch(target, pointer, hitTest(this._world, pointer) === target);
     }
     this.onUp.dispatch(pointer);
-    if (!pointer.isMouse) this._hover(undefined);
+    if (!pointer.isMouse || end === 'cancelled') this._hover(undefined);
   }
 
   private _follow(event: PointerEvent, fromPress: boolean): InputSprite | undefined {
@@ -97,10 +107,14 @@ export class Input {
 
   private _hover(target: InputSprite | undefined): void {
     const previous = this._hovered;
-    this._canvas.style.cursor = target?.useHandCursor ? 'pointer' : '';
+    this._showCursor(target);
     if (target === previous) return;
     this._hovered = target;
     if (previous && !previous.destroyed) previous.onOut.dispatch(previous, this.activePointer);
     target?.onOver.dispatch(target, this.activePointer);
+  }
+
+  private _showCursor(target: InputSprite | undefined): void {
+    this._canvas.style.cursor = target?.useHandCursor ? 'pointer' : '';
   }
 }

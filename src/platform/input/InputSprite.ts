@@ -7,7 +7,7 @@ export class InputSprite extends Sprite {
   readonly onOver = new Notifier<[target: InputSprite, pointer: Pointer]>();
   readonly onOut = new Notifier<[target: InputSprite, pointer: Pointer]>();
   readonly onDown = new Notifier<[target: InputSprite, pointer: Pointer]>();
-  /** The end of every press that began here, wherever the pointer is by then. */
+  /** The release of a press that began here, wherever the pointer is by then. A cancelled press ends in `onOut` alone. */
   readonly onUp = new Notifier<[target: InputSprite, pointer: Pointer, isOver: boolean]>();
   inputEnabled = true;
   useHandCursor = false;

@@ -35,6 +35,8 @@ export class BoardAnimator {
     this._eventBus.dispatchEvent(TopicNames.GAMEPLAY, EventNames.GAMEPLAY_MOVE_CARDS_ENDS);
   });
   private readonly _reshuffle = new CardAnimation(() => this._endReshuffle());
+  /** Until a sliding card turns back it is drawn at this, its old index in its pile. */
+  private readonly _indexBeforeSlide = new Map<CardView, number>();
   private _isStopped = false;
 
   constructor(
@@ -90,6 +92,13 @@ export class BoardAnimator {
     this.bringToFront(card);
   }
 
+  /** Ends a card's travel, if it is on one, where the card is now. */
+  catchCard(card: CardView): void {
+    if (!this.isTravelling(card)) return;
+    this.stopCard(card);
+    card.nextRotation = card.rotate;
+  }
+
   private onMovingTweenComplete(card: CardView): void {
     this._travel.release(card);
     this.checkLayerCards();
@@ -107,6 +116,7 @@ export class BoardAnimator {
   private animateReshuffling(card: CardView, delayMs: number, undo: boolean): void {
     if (this._deal.has(card) || this._travel.has(card)) this._table.putToRest(card);
     this._enlist(card, this._reshuffle);
+    this._indexBeforeSlide.set(card, undo ? this._table.pileSizeOf(card) - 1 : 0);
     card.setStateInputEventListener(false);
     const outside = {
       x: card.x - card.height * Math.sin(card.rotate),
@@ -116,16 +126,16 @@ export class BoardAnimator {
       durationMs: SLIDE_LEG_MS,
       delayMs,
       easing: Easing.Cubic.InOut,
-      onComplete: () => this.animateReshufflingBack(card, undo),
+      onComplete: () => this.animateReshufflingBack(card),
     });
   }
 
-  private animateReshufflingBack(card: CardView, undo: boolean): void {
+  private animateReshufflingBack(card: CardView): void {
     const { x, y } = this._table.restingPlaceOf(card);
     const onComplete = () => this.animateReshufflingCompleted(card);
     card.tweenTo({ x, y }, { durationMs: SLIDE_LEG_MS, easing: Easing.Cubic.InOut, onComplete });
-    if (undo) this._board.setChildIndex(card, 0);
-    else this.bringToFront(card);
+    this._indexBeforeSlide.delete(card);
+    this._restack();
   }
 
   private animateReshufflingCompleted(card: CardView): void {
@@ -147,18 +157,12 @@ export class BoardAnimator {
   /** Puts every card that nothing moves at its resting place, restores the stacking and lets the top cards take presses. */
   checkLayerCards(): void {
     if (this._isStopped) return;
-    const airborne: CardView[] = [];
     for (const card of this._table.inPileOrder()) {
-      if (this._deal.has(card) || this._travel.has(card) || card === this.heldCard) {
-        airborne.push(card);
-        continue;
-      }
-      this._board.addChild(card);
-      if (this._reshuffle.has(card)) continue;
+      if (this._isAirborne(card) || this._reshuffle.has(card)) continue;
       this._table.putToRest(card);
       if (card.active) card.addInputEventListeners();
     }
-    for (const card of airborne) this.bringToFront(card);
+    this._restack();
   }
 
   /** For a board that is being taken down. A deal cut short reports nothing: whoever lays the cards out anew does. */
@@ -170,7 +174,24 @@ export class BoardAnimator {
     this._reshuffle.releaseAll();
   }
 
+  private _isAirborne(card: CardView): boolean {
+    return this._deal.has(card) || this._travel.has(card) || card === this.heldCard;
+  }
+
+  private _restack(): void {
+    const piles = this._table.piles();
+    for (const [card, index] of this._indexBeforeSlide) {
+      const pile = piles[card.deckId];
+      pile?.splice(pile.indexOf(card), 1);
+      pile?.splice(index, 0, card);
+    }
+    const cards = piles.flat();
+    for (const card of cards) this._board.addChild(card);
+    for (const card of cards) if (this._isAirborne(card)) this.bringToFront(card);
+  }
+
   private _endReshuffle(): void {
+    this._indexBeforeSlide.clear();
     this.checkLayerCards();
     this._eventBus.dispatchEvent(TopicNames.GAMEPLAY, EventNames.GAMEPLAY_RESHUFFLING_ENDS);
   }
@@ -178,6 +199,7 @@ export class BoardAnimator {
   /** It joins first, so that the restacking at the end of the animation that it leaves does not move it. */
   private _enlist(card: CardView, animation: CardAnimation | undefined): void {
     animation?.add(card);
+    this._indexBeforeSlide.delete(card);
     card.renderable = true;
     for (const other of [this._deal, this._travel, this._reshuffle]) {
       if (other !== animation) other.release(card);

@@ -133,6 +133,35 @@ describe('a drag', () => {
     expect([card.rotate, piles(test, isSelected), test.cards.at(-1)?.deckId]).toEqual([-Math.PI / 2, [16], 16]);
   });
 
+  it('turns a sideways card to a foundation when the pointer has gone straight there', async () => {
+    const test = await TestGame.playing();
+    test.pointer('down', test.centreOf(test.top(22)));
+    test.pointer('move', between(test, 4, 4, 0));
+    test.run(400);
+    expect(test.top(22).rotate).toBe(0);
+  });
+
+  it.each([
+    ['keeps it under the pointer', 400],
+    ['lets it fly on if that was a click', 100],
+  ])('that catches a travelling card %s', async (_, holdMs) => {
+    const test = await TestGame.playing();
+    test.clickPiles(22, 4);
+    test.run(30);
+    const card = test.top(4);
+    const pointer = test.centreOf(card);
+    const distance = () => Math.hypot(test.centreOf(card).x - pointer.x, test.centreOf(card).y - pointer.y);
+    test.pointer('down', pointer);
+    for (let heldMs = 0; heldMs < holdMs; heldMs += 10) {
+      test.frame();
+      expect(distance()).toBeLessThan(8);
+    }
+    test.drop();
+    expect(distance()).toBeLessThan(8);
+    test.run(300);
+    expect([card.deckId, boardFaults(test)]).toEqual([4, []]);
+  });
+
   it('ends by itself above the top edge of the screen', async () => {
     const test = await TestGame.playing();
     test.lift(16, { x: 350, y: -10 });
@@ -181,6 +210,40 @@ describe('reshuffle, undo and hint', () => {
     test.press('undo_btn');
     expect([cardIds(test.model), test.model.moves, piles(test, isSelected)]).toEqual([cardIds(deal(1)), 4, []]);
     expect(boardFaults(test)).toEqual([]);
+  });
+
+  describe.each([
+    ['a reshuffle', ['shuffle_btn'], 18, 23],
+    ['its undo', ['shuffle_btn', 'undo_btn'], 11, 20],
+  ])('during %s', (_, buttons, from, to) => {
+    const shownTop = (test: TestGame, pile: number) => test.cards.findLast((card) => card.deckId === pile);
+    const start = async () => {
+      const test = await TestGame.playing();
+      for (const button of buttons) {
+        test.run(3600);
+        test.press(button);
+      }
+      return test;
+    };
+
+    it('a click on a base card leaves the waiting piles as they look', async () => {
+      const test = await start();
+      const before = shownTop(test, to);
+      test.clickPiles(0);
+      expect([shownTop(test, to) === before, before === test.top(to)]).toEqual([true, false]);
+    });
+
+    it('a card dropped on a waiting pile stays on top of it', async () => {
+      const test = await start();
+      test.run(200 * (from - 8) + 400);
+      const card = test.lift(from, between(test, to, to, 0));
+      test.drop();
+      for (let frames = 0; frames < 250; frames++) {
+        expect(shownTop(test, to) === card).toBe(true);
+        test.frame();
+      }
+      expect(boardFaults(test)).toEqual([]);
+    });
   });
 
   it('shows the moves in turn, starts over after the last or after a press, and blinks for 3 s', async () => {

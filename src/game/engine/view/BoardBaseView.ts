@@ -88,6 +88,7 @@ export class BoardBaseView extends Group {
     hints.resetHintHighlighting();
     hints.forgetMoves();
     animator.heldCard = card;
+    animator.catchCard(card);
     const pointer = this._game.input.activePointer.positionIn(this);
     card.touchShift = { x: pointer.x - card.x, y: pointer.y - card.y };
     animator.bringToFront(card);
@@ -101,8 +102,13 @@ export class BoardBaseView extends Group {
     const card = animator?.heldCard;
     if (!card) return;
     animator.heldCard = undefined;
-    if (this._isDrag(card)) this._drop(card);
-    else this.selectCardByClick(card);
+    if (this._isDrag(card)) {
+      this._drop(card);
+    } else {
+      // A card that the press caught on its way flies on.
+      if (card.draggable) this.moveCardViewToDeck(card);
+      this.selectCardByClick(card);
+    }
     this.checkLayerCards();
   }
 
@@ -246,10 +252,7 @@ export class BoardBaseView extends Group {
     const { table, animator } = required(this._parts);
     const card = animator.heldCard;
     if (!card?.draggable || !this._isDrag(card)) return;
-    if (animator.isTravelling(card)) {
-      animator.stopCard(card);
-      card.nextRotation = card.rotate;
-    }
+    animator.catchCard(card);
     const pointer = this._game.input.activePointer.positionIn(this);
     const lift = GameSettings.currentDevice === GameConstants.Devices.DESKTOP ? MOUSE_LIFT : TOUCH_LIFT;
     card.x = pointer.x - card.touchShift.x + GameSettings.mri(lift.x);

@@ -34,9 +34,14 @@ export class CardTable {
     return view;
   }
 
-  /** By pile id, each pile from the bottom up: the order in which resting cards are stacked. */
+  /** By pile id, each pile from the bottom up. */
+  piles(): CardView[][] {
+    return this._model.decks().map((deck) => deck.cards.map((card) => this.viewOf(card)));
+  }
+
+  /** The order in which resting cards are stacked. */
   inPileOrder(): CardView[] {
-    return this._model.decks().flatMap((deck) => deck.cards.map((card) => this.viewOf(card)));
+    return this.piles().flat();
   }
 
   topCards(): CardView[] {
@@ -48,12 +53,17 @@ export class CardTable {
     return this._model.decks()[view.deckId]?.cards.indexOf(view.cardModel) ?? 0;
   }
 
+  pileSizeOf(view: CardView): number {
+    return this._model.decks()[view.deckId]?.cards.length ?? 0;
+  }
+
   restingPlaceOf(view: CardView): CardPose {
     return this.layout.getCardPosition(view.deckId, this.indexInPile(view));
   }
 
   putToRest(view: CardView): void {
     Object.assign(view, this.restingPlaceOf(view));
+    view.nextRotation = view.rotate;
   }
 
   /** The place of the nearest pile, empty or not. */
