@@ -15,6 +15,8 @@ export interface FontDesign {
   readonly indent?: number;
   /** Characters drawn at a share of their width. */
   readonly narrowed?: Readonly<Record<string, number>>;
+  /** Characters drawn with a short bar below the baseline. */
+  readonly underlined?: string;
   /** The characters that get a frame in the atlas. */
   readonly characters: string;
   /** Characters that the typeface lacks, each drawn from a letter and a small raised, underlined one. */
@@ -54,6 +56,8 @@ export const CARD_FONT: FontDesign = {
   tracking: 0,
   characters: `${DIGITS}AJKQ`,
   indent: 1,
+  // On a turned pile each would read as the other.
+  underlined: '69',
   // These two only ever make the ten, which has to fit the same corner as the other ranks.
   narrowed: { '1': 0.88, '0': 0.88 },
   kerning: { '10': -1 },

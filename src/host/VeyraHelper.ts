@@ -14,6 +14,8 @@ declare module '../platform/GameContext' {
   }
 }
 
+export type HostMode = 'VEYRA_N/A' | 'VEYRA_4' | 'VEYRA_X' | 'VEYRA_SHELL' | 'VEYRA_GAME_DISTRIBUTION';
+
 type MidrollEvent = typeof EventNames.GAMEPLAY_MIDROLL_STARTED | typeof EventNames.GAMEPLAY_MIDROLL_FINISHED;
 
 /** The game's one adapter to its host. It talks through the portal's page API if there is one, else the connector. */
@@ -31,7 +33,7 @@ export class VeyraHelper {
   private readonly _pauseHandler = () => this.handleMidrollStart();
   private readonly _resumeHandler = () => this.handleMidrollFinish();
   private readonly _subscriptions: Subscriptions<GameEvents>;
-  private readonly _veyra: string;
+  private readonly _veyra: HostMode;
 
   constructor(private readonly _eventBus: GameEventBus) {
     this._subscriptions = new Subscriptions(_eventBus, this);
@@ -115,7 +117,7 @@ export class VeyraHelper {
     if (command !== undefined) this.testActionCallback?.(command);
   }
 
-  getVeyra(): string {
+  getVeyra(): HostMode {
     if (globalThis.VeyraXApi) return VeyraHelper.VEYRA_X;
     if (shell.isPresent) return VeyraHelper.VEYRA_SHELL;
     if (globalThis.GD_OPTIONS !== undefined && globalThis.GD_OPTIONS !== null) {
@@ -150,7 +152,7 @@ export class VeyraHelper {
   }
 
   /** The host mode, fixed for the run. */
-  get veyra(): string {
+  get veyra(): HostMode {
     return this._veyra;
   }
 

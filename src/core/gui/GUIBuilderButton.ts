@@ -32,6 +32,8 @@ export class GUIBuilderButton extends StateButton {
     label.anchor.copyFrom(style.anchor ?? CENTER);
     label.position.copyFrom(style.position ?? this._center);
     if (style.tint) label.tint = style.tint;
+    const overhangs = () => label.x + (1 - label.anchor.x) * label.width > this._hitArea.width;
+    while (label.fontSize > (style.minFontSize ?? style.fontSize) && overhangs()) label.fontSize--;
     return this.addChild(label);
   }
 

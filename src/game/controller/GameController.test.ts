@@ -339,6 +339,7 @@ describe('the end of a visit', () => {
     test.takeEvents();
     test.press('quit_game_btn');
     expect(test.takeEvents(/gameEnded|submit/)).toEqual(['gp.gameEnded 5', 'submit 5']);
+    test.bus.dispatchEvent(TopicNames.UI, EventNames.UI_GAME_OVER_PANEL_CLOSED);
 
     test.turnScreen();
     test.takeEvents();

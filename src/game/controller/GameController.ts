@@ -53,6 +53,8 @@ export class GameController {
   private _isPausedByHost = false;
   /** Set before the host is told of the end, because it may answer from inside that message. */
   private _isReported = false;
+  /** The host has taken the end over: the finished board stays on the screen, paused, until the host moves on. */
+  private _isTakenOver = false;
   private _adTimeout?: ReturnType<typeof setTimeout>;
 
   constructor(
@@ -166,9 +168,13 @@ export class GameController {
     this._animations.delete('travel');
   }
 
+  private get _isBoardCovered(): boolean {
+    return this._panels.isAnyUp || this._isTakenOver;
+  }
+
   /** The pause follows from what is on the screen, so the end of one cause never lifts another. */
   private _updatePause(): void {
-    this.setPauseState(this._panels.isAnyUp || this._animations.has('reshuffle'), this._panels.isAnyUp);
+    this.setPauseState(this._isBoardCovered || this._animations.has('reshuffle'), this._isBoardCovered);
   }
 
   private setPauseState(paused: boolean, withBlur: boolean): void {
@@ -229,7 +235,7 @@ export class GameController {
   private handleButtonPressed({ buttonName }: { buttonName: ButtonNames }): void {
     // A press on the top bar can begin before a panel opens and end under it. Only the menu's sound switch gets through.
     const isSoundSwitch = buttonName === ButtonNames.SoundOn || buttonName === ButtonNames.SoundOff;
-    if (this._lockControls || (this._panels.isAnyUp && !isSoundSwitch)) return;
+    if (this._lockControls || (this._isBoardCovered && !isSoundSwitch)) return;
     this._eventBus.dispatchEvent(GAMEPLAY, EventNames.GAMEPLAY_GAME_EVENT_CHANGED);
     if (buttonName === ButtonNames.Menu || buttonName === ButtonNames.Help) this.callMidroll();
     const actions: Record<ButtonNames, () => void> = {
@@ -349,7 +355,7 @@ export class GameController {
       this._veyraHelper.showInterstitial();
       return;
     }
-    // The rest is the host's. The end panel never reports itself closed, so the pause stays; nothing may play on.
+    this._isTakenOver = true;
     this._eventBus.dispatchEvent(ANALYTIC, Analytics.ACTION_SUBMIT, this._boardModel.score);
     this._solver = undefined;
     this._gameView.disableInput();

@@ -95,7 +95,7 @@ export class GameEndPanel extends BasePanel<GameResult> {
     this._send(EventNames.UI_GAME_OVER_PANEL_RESTART);
   }
 
-  /** Emptied first, the panel has nothing to slide out and never reports itself closed: the game must not resume. */
+  /** Emptied first, the panel goes at once: it has nothing to slide out, and does not report itself closed. */
   private quitGameButtonPressHandler(): void {
     this.reset();
     this._send(EventNames.UI_GAME_OVER_PANEL_CLOSE_REQUESTED);

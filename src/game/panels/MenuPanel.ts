@@ -91,6 +91,7 @@ export class MenuPanel extends ChoicePanel {
     button.addLabel(upperCaseText(textKey), {
       font: UI_FONT,
       fontSize: labelSize,
+      minFontSize: 0.8 * labelSize,
       align: 'left',
       anchor: { x: 0, y: ANCHOR_Y },
       position: { x: mri(labelX), y: mri(labelY) },

@@ -59,7 +59,13 @@ export class GameControls {
     this.reshuffleButton = this._wireButton(this.uiLayer, 'shuffle_btn', ButtonNames.Reshuffle);
     this.reshuffleButton.position.set(mri(this._places.reshuffle.x), mri(this._places.reshuffle.y));
     if (aspectRatio === GameSettings.LANDSCAPE_AspectRatio) {
-      const style = { font: UI_FONT, fontSize: 20, anchor: { x: 0.25, y: ANCHOR_Y }, tint: COLOR_BLUE };
+      const style = {
+        font: UI_FONT,
+        fontSize: 20,
+        minFontSize: 17,
+        anchor: { x: 0.25, y: ANCHOR_Y },
+        tint: COLOR_BLUE,
+      };
       this.undoButton.addLabel(LocalizationManager.getText(LocalizationConstants.TOPUI_UNDO), style);
       hintButton.addLabel(LocalizationManager.getText(LocalizationConstants.TOPUI_HINT), style);
     }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import opentype, { type Font, type Glyph, type PathCommand } from 'opentype.js';
+import opentype, { type Font, type Glyph, type Path, type PathCommand } from 'opentype.js';
 import type { FontDesign } from '../../../art/fonts';
 
 /** A character's shape in pixels, with the pen at the origin on the baseline and y growing downwards. */
@@ -13,6 +13,8 @@ export interface Outline {
 
 /** The small letter of an ordinal sign: its size, and the rest as shares of the cap height. */
 const ORDINAL = { size: 0.68, rise: 0.48, barTop: 0.32, barThickness: 0.11 };
+/** As shares of the cap height. */
+const UNDERLINE = { gap: 0.11, thickness: 0.14 };
 
 export function readPackageFile(design: FontDesign, file: string): Buffer {
   const manifest = createRequire(import.meta.url).resolve(`${design.fontPackage}/package.json`);
@@ -26,6 +28,14 @@ function pathData(command: PathCommand): string {
   if (command.type === 'Q') return `Q${command.x1} ${command.y1} ${end}`;
   if (command.type === 'C') return `C${command.x1} ${command.y1} ${command.x2} ${command.y2} ${end}`;
   return command.type + end;
+}
+
+function addBar(path: Path, left: number, right: number, top: number, thickness: number): void {
+  path.moveTo(left, top);
+  path.lineTo(right, top);
+  path.lineTo(right, top + thickness);
+  path.lineTo(left, top + thickness);
+  path.close();
 }
 
 /** The library's type declarations do not describe its table of substitutions. */
@@ -60,14 +70,14 @@ export class Typeface {
       const smallPath = small.getPath(advance, -ORDINAL.rise * capHeight, fontSize * ORDINAL.size);
       const { x1, x2 } = smallPath.getBoundingBox();
       const top = -ORDINAL.barTop * capHeight;
-      const bottom = top + ORDINAL.barThickness * capHeight;
       path.extend(smallPath);
-      path.moveTo(x1, top);
-      path.lineTo(x2, top);
-      path.lineTo(x2, bottom);
-      path.lineTo(x1, bottom);
-      path.close();
+      addBar(path, x1, x2, top, ORDINAL.barThickness * capHeight);
       advance += (small.advanceWidth ?? 0) * pixelsPerUnit * ORDINAL.size;
+    }
+    if (this.design.underlined?.includes(character)) {
+      const { x1, x2 } = path.getBoundingBox();
+      // On whole pixels, so that the gap stays open at the smallest size.
+      addBar(path, x1, x2, Math.round(UNDERLINE.gap * capHeight), Math.round(UNDERLINE.thickness * capHeight));
     }
     return { pathData: path.commands.map(pathData).join(''), bounds: path.getBoundingBox(), advance };
   }
