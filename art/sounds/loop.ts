@@ -1,5 +1,5 @@
-import { SOUND_LOOPS } from '../../src/game/vocabulary/SoundLoops';
 import type { LoopWindow } from '../../src/platform/sound/Sound';
+import { SOUND_LOOPS } from '../../src/vocabulary/SoundLoops';
 import { fadeEdges, type Signal, silence, toSamples } from './signal';
 
 /** The fades at a file's ends take only this share of its margins; the rest is slack for the decoder's delay. */

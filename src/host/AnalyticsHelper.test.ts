@@ -2,9 +2,9 @@
 import { expect, it, vi } from 'vitest';
 import { EventBus } from '../core/events/EventBus';
 import { AnalyticsManager } from '../core/services/analytics/AnalyticsManager';
-import { AnalyticsActions } from '../game/vocabulary/AnalyticsConstants';
-import { type GameEventBus, registerGameEvents } from '../game/vocabulary/GameEventBus';
 import { buildSettings } from '../platform/buildSettings';
+import { AnalyticsActions } from '../vocabulary/AnalyticsConstants';
+import { type GameEventBus, registerGameEvents } from '../vocabulary/GameEventBus';
 import { AnalyticsHelper } from './AnalyticsHelper';
 
 const { GOOGLE, GOOGLE_SHELL, AMPLITUDE } = AnalyticsManager.Providers;

@@ -2,8 +2,8 @@ import { Subscriptions } from '../core/events/Subscriptions';
 import type { AnalyticsConfig } from '../core/services/analytics/AnalyticsBackEnd';
 import { AnalyticsManager } from '../core/services/analytics/AnalyticsManager';
 import { VERSION_TEXT } from '../core/util/Version';
-import { AnalyticsActions, AnalyticsConstants } from '../game/vocabulary/AnalyticsConstants';
-import type { GameEventBus, GameEvents } from '../game/vocabulary/GameEventBus';
+import { AnalyticsActions, AnalyticsConstants } from '../vocabulary/AnalyticsConstants';
+import type { GameEventBus, GameEvents } from '../vocabulary/GameEventBus';
 
 declare module '../platform/GameContext' {
   interface GameServices {

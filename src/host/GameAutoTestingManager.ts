@@ -1,9 +1,9 @@
 import { Graphics } from 'pixi.js';
-import { EventNames } from '../game/vocabulary/EventNames';
-import { GameContextConstants } from '../game/vocabulary/GameContextConstants';
-import type { GameEventBus } from '../game/vocabulary/GameEventBus';
-import { TopicNames } from '../game/vocabulary/TopicNames';
 import type { Game } from '../platform/Game';
+import { EventNames } from '../vocabulary/EventNames';
+import { GameContextConstants } from '../vocabulary/GameContextConstants';
+import type { GameEventBus } from '../vocabulary/GameEventBus';
+import { TopicNames } from '../vocabulary/TopicNames';
 import type { VeyraHelper } from './VeyraHelper';
 
 const BORDER_PX = 5;

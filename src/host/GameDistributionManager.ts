@@ -1,6 +1,6 @@
-import { EventNames } from '../game/vocabulary/EventNames';
-import type { GameEventBus } from '../game/vocabulary/GameEventBus';
-import { TopicNames } from '../game/vocabulary/TopicNames';
+import { EventNames } from '../vocabulary/EventNames';
+import type { GameEventBus } from '../vocabulary/GameEventBus';
+import { TopicNames } from '../vocabulary/TopicNames';
 
 declare module '../platform/GameContext' {
   interface GameServices {

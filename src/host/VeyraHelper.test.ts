@@ -7,9 +7,9 @@ import {
   installShellAds,
 } from '../../tests/support/hosts';
 import { EventBus } from '../core/events/EventBus';
-import { EventNames } from '../game/vocabulary/EventNames';
-import { type GameEvents, registerGameEvents } from '../game/vocabulary/GameEventBus';
-import { TopicNames } from '../game/vocabulary/TopicNames';
+import { EventNames } from '../vocabulary/EventNames';
+import { type GameEvents, registerGameEvents } from '../vocabulary/GameEventBus';
+import { TopicNames } from '../vocabulary/TopicNames';
 import { VeyraHelper } from './VeyraHelper';
 
 const { GAMEPLAY } = TopicNames;

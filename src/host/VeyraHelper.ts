@@ -1,10 +1,10 @@
 import { Subscriptions } from '../core/events/Subscriptions';
-import { EventNames } from '../game/vocabulary/EventNames';
-import type { GameEventBus, GameEvents } from '../game/vocabulary/GameEventBus';
-import { LocalizationConstants } from '../game/vocabulary/LocalizationConstants';
-import { TopicNames } from '../game/vocabulary/TopicNames';
 import type { HostParameter } from '../platform/hostGlobals';
 import { shell } from '../platform/shell';
+import { EventNames } from '../vocabulary/EventNames';
+import type { GameEventBus, GameEvents } from '../vocabulary/GameEventBus';
+import { LocalizationConstants } from '../vocabulary/LocalizationConstants';
+import { TopicNames } from '../vocabulary/TopicNames';
 import { pageConnector } from './connector/pageConnector';
 import { InterstitialAds } from './InterstitialAds';
 

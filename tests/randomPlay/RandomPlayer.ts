@@ -1,7 +1,7 @@
 import type { PointData } from 'pixi.js';
 import { StateButton } from '../../src/core/gui/StateButton';
 import { Rndm } from '../../src/core/util/Rndm';
-import { BoardBaseView } from '../../src/game/engine/view/BoardBaseView';
+import { BoardBaseView } from '../../src/engine/view/BoardBaseView';
 import { LANDSCAPE, PORTRAIT, type TestGame } from '../support/TestGame';
 
 const SIZES = [

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { expect, it, vi } from 'vitest';
-import { BoardBaseView } from '../../src/game/engine/view/BoardBaseView';
-import { EventNames } from '../../src/game/vocabulary/EventNames';
-import { TopicNames } from '../../src/game/vocabulary/TopicNames';
+import { BoardBaseView } from '../../src/engine/view/BoardBaseView';
+import { EventNames } from '../../src/vocabulary/EventNames';
+import { TopicNames } from '../../src/vocabulary/TopicNames';
 import { boardFaults } from '../support/boardChecks';
 import { DEAL_MS, TestGame } from '../support/TestGame';
 import { RandomPlayer } from './RandomPlayer';

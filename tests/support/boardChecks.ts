@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import type { CardView } from '../../src/game/engine/view/CardView';
+import type { CardView } from '../../src/engine/view/CardView';
 import { hitTest } from '../../src/platform/input/InputSprite';
 import type { TestGame } from './TestGame';
 

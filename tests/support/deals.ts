@@ -1,7 +1,7 @@
 import settingsFile from '../../assets/config/settings.json' with { type: 'json' };
-import { BoardHarrowenModel } from '../../src/game/engine/model/BoardHarrowenModel';
-import type { CardModel } from '../../src/game/engine/model/CardModel';
-import { SettingsJSON } from '../../src/game/vocabulary/SettingsJSON';
+import { BoardHarrowenModel } from '../../src/engine/model/BoardHarrowenModel';
+import type { CardModel } from '../../src/engine/model/CardModel';
+import { SettingsJSON } from '../../src/vocabulary/SettingsJSON';
 import fixture from '../fixtures/deals.json' with { type: 'json' };
 
 export type Step = [from: number, to: number] | 'reshuffle';

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SOURCES = ['art', 'tools/assets', 'src/game/vocabulary/SoundLoops.ts', 'package-lock.json'];
+const SOURCES = ['art', 'tools/assets', 'src/vocabulary/SoundLoops.ts', 'package-lock.json'];
 const OUTPUT = { images: 'assets/images', sounds: 'assets/sounds', intro: 'generated/intro' };
 const STAMP_FILE = 'generated/assets.stamp';
 

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationConstants } from '../../game/vocabulary/LocalizationConstants';
+import { LocalizationConstants } from '../../vocabulary/LocalizationConstants';
 import { Localization, type LocalizationOptions } from './Localization';
 import { parseTexts } from './parseTexts';
 

@@ -5,9 +5,9 @@ import { cardIds, deadEnds, deal, wins } from '../../../tests/support/deals';
 import { installShell, installShellAds } from '../../../tests/support/hosts';
 import { DEAL_MS, PORTRAIT, TestGame } from '../../../tests/support/TestGame';
 import { Label } from '../../platform/display/Label';
-import { DialogPanelType } from '../vocabulary/DialogPanelType';
-import { EventNames } from '../vocabulary/EventNames';
-import { TopicNames } from '../vocabulary/TopicNames';
+import { DialogPanelType } from '../../vocabulary/DialogPanelType';
+import { EventNames } from '../../vocabulary/EventNames';
+import { TopicNames } from '../../vocabulary/TopicNames';
 
 /** Analytics actions are the events without a dotted prefix. */
 const ANALYTICS = /^[a-z_]+( |$)/;

@@ -4,20 +4,20 @@ import type { PanelManager } from '../../core/gui/PanelManager';
 import { LocalizationManager } from '../../core/i18n/LocalizationManager';
 import type { SoundManager } from '../../core/services/SoundManager';
 import type { Game } from '../../platform/Game';
+import { AnalyticsConstants } from '../../vocabulary/AnalyticsConstants';
+import { DialogPanelType } from '../../vocabulary/DialogPanelType';
+import { EventNames } from '../../vocabulary/EventNames';
+import { GameContextConstants } from '../../vocabulary/GameContextConstants';
+import type { GameEventBus, GameEvents } from '../../vocabulary/GameEventBus';
+import { LocalizationConstants } from '../../vocabulary/LocalizationConstants';
+import { PanelNames } from '../../vocabulary/PanelNames';
+import { SoundConstants } from '../../vocabulary/SoundConstants';
+import { TopicNames } from '../../vocabulary/TopicNames';
 import { type DialogData, DialogPanel } from '../panels/DialogPanel';
 import { GameEndPanel, type GameResult } from '../panels/GameEndPanel';
 import { HelpPanel } from '../panels/HelpPanel';
 import { MenuPanel } from '../panels/MenuPanel';
 import { NoMoreMovesPanel } from '../panels/NoMoreMovesPanel';
-import { AnalyticsConstants } from '../vocabulary/AnalyticsConstants';
-import { DialogPanelType } from '../vocabulary/DialogPanelType';
-import { EventNames } from '../vocabulary/EventNames';
-import { GameContextConstants } from '../vocabulary/GameContextConstants';
-import type { GameEventBus, GameEvents } from '../vocabulary/GameEventBus';
-import { LocalizationConstants } from '../vocabulary/LocalizationConstants';
-import { PanelNames } from '../vocabulary/PanelNames';
-import { SoundConstants } from '../vocabulary/SoundConstants';
-import { TopicNames } from '../vocabulary/TopicNames';
 
 /** These panels ask to be closed and report when they have slid out. The dialog is over with its answer instead. */
 const SLIDING_PANELS = [

@@ -1,7 +1,7 @@
 import { Rectangle } from 'pixi.js';
 import type { Game } from '../../platform/Game';
 import type { Pointer } from '../../platform/input/Pointer';
-import { GameSettings } from '../vocabulary/GameSettings';
+import { GameSettings } from '../../vocabulary/GameSettings';
 
 const CORNER_UNITS = 50;
 const PRESSES_TO_SHOW = 5;

@@ -1,10 +1,10 @@
 import { upperCaseText } from '../../core/i18n/LocalizationManager';
 import { DateUtils } from '../../core/util/DateUtils';
-import type { BoardBaseModel } from '../engine/model/BoardBaseModel';
+import type { BoardBaseModel } from '../../engine/model/BoardBaseModel';
+import { AnalyticsConstants as Analytics } from '../../vocabulary/AnalyticsConstants';
+import type { GameEventBus } from '../../vocabulary/GameEventBus';
+import { LocalizationConstants } from '../../vocabulary/LocalizationConstants';
 import type { GameResult } from '../panels/GameEndPanel';
-import { AnalyticsConstants as Analytics } from '../vocabulary/AnalyticsConstants';
-import type { GameEventBus } from '../vocabulary/GameEventBus';
-import { LocalizationConstants } from '../vocabulary/LocalizationConstants';
 
 const TOPIC = Analytics.TOPIC_ANALYTIC;
 

@@ -2,8 +2,8 @@ import type { Container } from 'pixi.js';
 import { Group } from '../../platform/display/Group';
 import { TextField } from '../../platform/display/TextField';
 import type { Game } from '../../platform/Game';
-import { GameConstants } from '../vocabulary/GameConstants';
-import { GameSettings } from '../vocabulary/GameSettings';
+import { GameConstants } from '../../vocabulary/GameConstants';
+import { GameSettings } from '../../vocabulary/GameSettings';
 
 const { mri } = GameSettings;
 

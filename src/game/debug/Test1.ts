@@ -1,6 +1,6 @@
 import type { Group } from '../../platform/display/Group';
 import type { Game } from '../../platform/Game';
-import { GameConstants } from '../vocabulary/GameConstants';
+import { GameConstants } from '../../vocabulary/GameConstants';
 import { TestDisplayObject } from './TestDisplayObject';
 
 const TIMER_LABEL = 'create sprites';

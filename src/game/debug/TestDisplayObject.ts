@@ -1,6 +1,6 @@
 import { Group } from '../../platform/display/Group';
 import type { Game } from '../../platform/Game';
-import { atlasSprite } from '../vocabulary/atlasSprite';
+import { atlasSprite } from '../../vocabulary/atlasSprite';
 
 const MAX_PIXELS_PER_UPDATE = 20;
 const TURN_PER_UPDATE = 0.2 * Math.PI;

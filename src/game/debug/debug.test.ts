@@ -2,7 +2,7 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { TestGame } from '../../../tests/support/TestGame';
 import { Group } from '../../platform/display/Group';
-import { GameConstants } from '../vocabulary/GameConstants';
+import { GameConstants } from '../../vocabulary/GameConstants';
 import { Test1 } from './Test1';
 
 describe('the developer console', () => {

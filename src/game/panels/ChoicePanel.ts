@@ -1,4 +1,4 @@
-import type { PlainUiEvent } from '../vocabulary/GameEventBus';
+import type { PlainUiEvent } from '../../vocabulary/GameEventBus';
 import { BasePanel } from './BasePanel';
 
 /** A panel that takes one choice, asks to be closed, and sends the choice only when it has left the screen. */

@@ -3,12 +3,12 @@ import type { GUIBuilderButton } from '../../core/gui/GUIBuilderButton';
 import { getElement } from '../../core/gui/GuiLayout';
 import { upperCaseText } from '../../core/i18n/LocalizationManager';
 import type { RunningTween } from '../../platform/Tweens';
-import { JsonKeys } from '../vocabulary/CacheKeys';
-import { DialogPanelType } from '../vocabulary/DialogPanelType';
-import { EventNames } from '../vocabulary/EventNames';
-import { FontConstants } from '../vocabulary/FontConstants';
-import { LocalizationConstants } from '../vocabulary/LocalizationConstants';
-import { TopicNames } from '../vocabulary/TopicNames';
+import { JsonKeys } from '../../vocabulary/CacheKeys';
+import { DialogPanelType } from '../../vocabulary/DialogPanelType';
+import { EventNames } from '../../vocabulary/EventNames';
+import { FontConstants } from '../../vocabulary/FontConstants';
+import { LocalizationConstants } from '../../vocabulary/LocalizationConstants';
+import { TopicNames } from '../../vocabulary/TopicNames';
 import { BasePanel } from './BasePanel';
 
 const { UI_FONT, COLOR_BLUE, COLOR_WHITE } = FontConstants;

@@ -1,4 +1,4 @@
-import { GameContextConstants } from '../vocabulary/GameContextConstants';
+import { GameContextConstants } from '../../vocabulary/GameContextConstants';
 import { BasePanel } from './BasePanel';
 
 /** A base for panels that build their content from atlas frames in code rather than from a layout file. */

@@ -2,11 +2,11 @@ import type { GUIBuilderButton } from '../../core/gui/GUIBuilderButton';
 import { LocalizationManager, upperCaseText } from '../../core/i18n/LocalizationManager';
 import { TextUtils } from '../../core/util/TextUtils';
 import type { Label } from '../../platform/display/Label';
-import { JsonKeys } from '../vocabulary/CacheKeys';
-import { EventNames } from '../vocabulary/EventNames';
-import { FontConstants } from '../vocabulary/FontConstants';
-import { GameSettings } from '../vocabulary/GameSettings';
-import { LocalizationConstants } from '../vocabulary/LocalizationConstants';
+import { JsonKeys } from '../../vocabulary/CacheKeys';
+import { EventNames } from '../../vocabulary/EventNames';
+import { FontConstants } from '../../vocabulary/FontConstants';
+import { GameSettings } from '../../vocabulary/GameSettings';
+import { LocalizationConstants } from '../../vocabulary/LocalizationConstants';
 import { BasePanel } from './BasePanel';
 
 const { mri } = GameSettings;

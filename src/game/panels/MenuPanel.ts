@@ -1,14 +1,14 @@
 import type { GUIBuilderButton } from '../../core/gui/GUIBuilderButton';
 import { upperCaseText } from '../../core/i18n/LocalizationManager';
-import { AnalyticsConstants } from '../vocabulary/AnalyticsConstants';
-import { JsonKeys } from '../vocabulary/CacheKeys';
-import { EventNames } from '../vocabulary/EventNames';
-import { ButtonNames } from '../vocabulary/enums';
-import { FontConstants } from '../vocabulary/FontConstants';
-import { GameContextConstants } from '../vocabulary/GameContextConstants';
-import { GameSettings } from '../vocabulary/GameSettings';
-import { LocalizationConstants as Texts } from '../vocabulary/LocalizationConstants';
-import { TopicNames } from '../vocabulary/TopicNames';
+import { AnalyticsConstants } from '../../vocabulary/AnalyticsConstants';
+import { JsonKeys } from '../../vocabulary/CacheKeys';
+import { EventNames } from '../../vocabulary/EventNames';
+import { ButtonNames } from '../../vocabulary/enums';
+import { FontConstants } from '../../vocabulary/FontConstants';
+import { GameContextConstants } from '../../vocabulary/GameContextConstants';
+import { GameSettings } from '../../vocabulary/GameSettings';
+import { LocalizationConstants as Texts } from '../../vocabulary/LocalizationConstants';
+import { TopicNames } from '../../vocabulary/TopicNames';
 import { ChoicePanel } from './ChoicePanel';
 
 const { mri } = GameSettings;

@@ -1,8 +1,8 @@
 import { Sprite } from 'pixi.js';
 import { getElement } from '../../core/gui/GuiLayout';
-import { JsonKeys } from '../vocabulary/CacheKeys';
-import { EventNames } from '../vocabulary/EventNames';
-import { GameSettings } from '../vocabulary/GameSettings';
+import { JsonKeys } from '../../vocabulary/CacheKeys';
+import { EventNames } from '../../vocabulary/EventNames';
+import { GameSettings } from '../../vocabulary/GameSettings';
 import { ChoicePanel } from './ChoicePanel';
 
 /** Design units from the top of the layout's "back" area to the middle of the message. */

@@ -7,7 +7,7 @@ import { Panel } from '../../core/gui/Panel';
 import { StateButton } from '../../core/gui/StateButton';
 import { Label } from '../../platform/display/Label';
 import { InputSprite } from '../../platform/input/InputSprite';
-import { LocalizationConstants } from '../vocabulary/LocalizationConstants';
+import { LocalizationConstants } from '../../vocabulary/LocalizationConstants';
 
 const boxOf = (object: Container) => object.getBounds().rectangle.clone();
 

@@ -10,9 +10,9 @@ import { detectDevice } from '../../platform/device';
 import { pageUtility } from '../../platform/pageUtility';
 import type { Size } from '../../platform/ScaleManager';
 import { shell } from '../../platform/shell';
-import { GameContextConstants } from '../vocabulary/GameContextConstants';
-import type { GameEvents } from '../vocabulary/GameEventBus';
-import { GameSettings } from '../vocabulary/GameSettings';
+import { GameContextConstants } from '../../vocabulary/GameContextConstants';
+import type { GameEvents } from '../../vocabulary/GameEventBus';
+import { GameSettings } from '../../vocabulary/GameSettings';
 import { queueStartScreenImages } from './assetList';
 import {
   determineAssetScale,

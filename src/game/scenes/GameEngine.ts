@@ -1,8 +1,8 @@
 import type { Backend } from '../../platform/Backend';
 import { createBrowserBackend } from '../../platform/browserBackend';
 import { shell } from '../../platform/shell';
+import { GameConstants } from '../../vocabulary/GameConstants';
 import { installConsoleOverlay } from '../debug/consoleOverlay';
-import { GameConstants } from '../vocabulary/GameConstants';
 import { BootScene } from './BootScene';
 import { GameBase } from './GameBase';
 import { GameScene } from './GameScene';

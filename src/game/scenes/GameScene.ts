@@ -1,11 +1,11 @@
 import { Subscriptions } from '../../core/events/Subscriptions';
+import { EventNames } from '../../vocabulary/EventNames';
+import { GameContextConstants } from '../../vocabulary/GameContextConstants';
+import { GameSettings } from '../../vocabulary/GameSettings';
+import { SoundConstants } from '../../vocabulary/SoundConstants';
+import { TopicNames } from '../../vocabulary/TopicNames';
 import { GameController } from '../controller/GameController';
 import { GameView } from '../view/GameView';
-import { EventNames } from '../vocabulary/EventNames';
-import { GameContextConstants } from '../vocabulary/GameContextConstants';
-import { GameSettings } from '../vocabulary/GameSettings';
-import { SoundConstants } from '../vocabulary/SoundConstants';
-import { TopicNames } from '../vocabulary/TopicNames';
 import { SceneNames } from './SceneNames';
 import { StateBase } from './StateBase';
 

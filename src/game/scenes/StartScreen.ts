@@ -1,8 +1,8 @@
 import { Sprite, TilingSprite } from 'pixi.js';
 import { Group } from '../../platform/display/Group';
 import type { Game } from '../../platform/Game';
-import { ImageKeys } from '../vocabulary/CacheKeys';
-import { GameSettings } from '../vocabulary/GameSettings';
+import { ImageKeys } from '../../vocabulary/CacheKeys';
+import { GameSettings } from '../../vocabulary/GameSettings';
 
 /** The share of the free height that lies above the content. */
 const SPACE_ABOVE = 0.4;

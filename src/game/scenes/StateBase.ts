@@ -1,6 +1,6 @@
 import type { Game } from '../../platform/Game';
 import type { Scene } from '../../platform/SceneManager';
-import { GameSettings } from '../vocabulary/GameSettings';
+import { GameSettings } from '../../vocabulary/GameSettings';
 
 /** From this version on, iOS may hold a WebGL frame back until the context is flushed. */
 const FIRST_IOS_TO_FLUSH = 10;

@@ -1,13 +1,13 @@
 import { isGuiLayout } from '../../core/gui/GuiLayout';
 import type { TextureAtlasHelper } from '../../core/gui/TextureAtlasHelper';
 import type { Loader } from '../../platform/loader/Loader';
-import { AssetsHelper } from '../vocabulary/AssetsHelper';
-import { ImageKeys, JsonKeys } from '../vocabulary/CacheKeys';
-import { FontConstants } from '../vocabulary/FontConstants';
-import { GameConstants } from '../vocabulary/GameConstants';
-import { GameSettings } from '../vocabulary/GameSettings';
-import { SoundConstants } from '../vocabulary/SoundConstants';
-import { SOUND_LOOPS } from '../vocabulary/SoundLoops';
+import { AssetsHelper } from '../../vocabulary/AssetsHelper';
+import { ImageKeys, JsonKeys } from '../../vocabulary/CacheKeys';
+import { FontConstants } from '../../vocabulary/FontConstants';
+import { GameConstants } from '../../vocabulary/GameConstants';
+import { GameSettings } from '../../vocabulary/GameSettings';
+import { SoundConstants } from '../../vocabulary/SoundConstants';
+import { SOUND_LOOPS } from '../../vocabulary/SoundLoops';
 import { findSettingsFault } from './findSettingsFault';
 
 export const FONT_KEYS = [FontConstants.UI_FONT, FontConstants.CARD_FONT_BOLD];

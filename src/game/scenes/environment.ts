@@ -1,8 +1,8 @@
 import type { Device } from '../../platform/device';
 import type { Game } from '../../platform/Game';
 import type { Size } from '../../platform/ScaleManager';
-import { GameConstants } from '../vocabulary/GameConstants';
-import { GameSettings } from '../vocabulary/GameSettings';
+import { GameConstants } from '../../vocabulary/GameConstants';
+import { GameSettings } from '../../vocabulary/GameSettings';
 
 // The boot scene's detections. Each writes what it finds into `GameSettings`.
 

@@ -1,6 +1,6 @@
 import { isRecord } from '../../core/util/isRecord';
-import { FOUNDATION_COUNT, TABLE_PILE_COUNT } from '../engine/model/BoardHarrowenModel';
-import type { SettingsFile } from '../vocabulary/SettingsJSON';
+import { FOUNDATION_COUNT, TABLE_PILE_COUNT } from '../../engine/model/BoardHarrowenModel';
+import type { SettingsFile } from '../../vocabulary/SettingsJSON';
 
 const PILE_COUNT = FOUNDATION_COUNT + TABLE_PILE_COUNT;
 

@@ -1,5 +1,5 @@
 import { pageUtility } from '../../platform/pageUtility';
-import { DomElementConstants } from '../vocabulary/DomElementConstants';
+import { DomElementConstants } from '../../vocabulary/DomElementConstants';
 
 const INTRO_MS = 5000;
 

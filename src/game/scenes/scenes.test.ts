@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { installShell, installShellAds } from '../../../tests/support/hosts';
 import { DEAL_MS, TestGame } from '../../../tests/support/TestGame';
 import { detectDevice } from '../../platform/device';
+import { GameSettings } from '../../vocabulary/GameSettings';
 import { installConsoleOverlay } from '../debug/consoleOverlay';
-import { GameSettings } from '../vocabulary/GameSettings';
 import { determineAssetScale, determineDevice, getBrowserName } from './environment';
 
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/70.0 Safari/537.36';

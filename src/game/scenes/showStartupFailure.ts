@@ -1,5 +1,5 @@
 import { pageUtility } from '../../platform/pageUtility';
-import { DomElementConstants } from '../vocabulary/DomElementConstants';
+import { DomElementConstants } from '../../vocabulary/DomElementConstants';
 
 /** Says on the console and in the page's start-up overlay why the game does not start. It needs no asset for that. */
 export function showStartupFailure(reason: string): void {

@@ -5,14 +5,14 @@ import { LocalizationManager, upperCaseText } from '../../core/i18n/Localization
 import { Group } from '../../platform/display/Group';
 import { Label } from '../../platform/display/Label';
 import type { Game } from '../../platform/Game';
-import { JsonKeys } from '../vocabulary/CacheKeys';
-import { ButtonNames } from '../vocabulary/enums';
-import { FontConstants } from '../vocabulary/FontConstants';
-import { GameConstants } from '../vocabulary/GameConstants';
-import { GameContextConstants } from '../vocabulary/GameContextConstants';
-import { type AspectRatio, GameSettings } from '../vocabulary/GameSettings';
-import { LocalizationConstants } from '../vocabulary/LocalizationConstants';
-import { SoundConstants } from '../vocabulary/SoundConstants';
+import { JsonKeys } from '../../vocabulary/CacheKeys';
+import { ButtonNames } from '../../vocabulary/enums';
+import { FontConstants } from '../../vocabulary/FontConstants';
+import { GameConstants } from '../../vocabulary/GameConstants';
+import { GameContextConstants } from '../../vocabulary/GameContextConstants';
+import { type AspectRatio, GameSettings } from '../../vocabulary/GameSettings';
+import { LocalizationConstants } from '../../vocabulary/LocalizationConstants';
+import { SoundConstants } from '../../vocabulary/SoundConstants';
 import { ButtonBlink } from './ButtonBlink';
 
 const { mri } = GameSettings;

@@ -1,5 +1,5 @@
 import { Sprite } from 'pixi.js';
-import { GameSettings } from '../vocabulary/GameSettings';
+import { GameSettings } from '../../vocabulary/GameSettings';
 import { BaseDisplayObjectContainer } from './BaseDisplayObjectContainer';
 
 /** A progress bar made of the images "progressBarFrame" and "progressBar". */

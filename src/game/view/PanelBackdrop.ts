@@ -1,7 +1,7 @@
 import { type Container, Rectangle, type Sprite } from 'pixi.js';
 import type { Game } from '../../platform/Game';
 import { setBlur } from '../../platform/render/blur';
-import { atlasSprite } from '../vocabulary/atlasSprite';
+import { atlasSprite } from '../../vocabulary/atlasSprite';
 
 const BLUR_STRENGTH = 25;
 /** The backdrop lingers, so that it does not flicker between one panel and the next. */

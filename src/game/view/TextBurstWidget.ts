@@ -2,7 +2,7 @@ import type { DestroyOptions } from 'pixi.js';
 import { Label } from '../../platform/display/Label';
 import type { Game } from '../../platform/Game';
 import type { RunningTween } from '../../platform/Tweens';
-import { GameSettings } from '../vocabulary/GameSettings';
+import { GameSettings } from '../../vocabulary/GameSettings';
 import { BaseDisplayObjectContainer } from './BaseDisplayObjectContainer';
 
 const RISE_UNITS = 40;

@@ -1,8 +1,8 @@
 import { VERSION_TEXT, Version } from '../../core/util/Version';
 import { Label } from '../../platform/display/Label';
 import type { Game } from '../../platform/Game';
-import { FontConstants } from '../vocabulary/FontConstants';
-import { GameSettings } from '../vocabulary/GameSettings';
+import { FontConstants } from '../../vocabulary/FontConstants';
+import { GameSettings } from '../../vocabulary/GameSettings';
 
 const FONT_SIZE = 23;
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { expect, it } from 'vitest';
 import { TestGame } from '../../../tests/support/TestGame';
-import { FontConstants } from '../vocabulary/FontConstants';
+import { FontConstants } from '../../vocabulary/FontConstants';
 import { LoaderBarWidget } from './LoaderBarWidget';
 import { TextBurstWidget } from './TextBurstWidget';
 

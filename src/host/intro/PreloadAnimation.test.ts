@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GameConstants } from '../../game/vocabulary/GameConstants';
-import { GameSettings } from '../../game/vocabulary/GameSettings';
 import { TagType } from '../../platform/vector/AnimationRecord';
 import { Timeline } from '../../platform/vector/Timeline';
+import { GameConstants } from '../../vocabulary/GameConstants';
+import { GameSettings } from '../../vocabulary/GameSettings';
 import { Sprite } from './artwork';
 import { PreloadAnimation } from './PreloadAnimation';
 

@@ -1,8 +1,8 @@
 import mp3Sound from '../../../generated/intro/intro.mp3?inline';
 import oggSound from '../../../generated/intro/intro.ogg?inline';
-import { GameConstants } from '../../game/vocabulary/GameConstants';
-import { GameSettings } from '../../game/vocabulary/GameSettings';
 import { type AnimationRecord, type Tag, TagType, TWIPS_PER_PIXEL } from '../../platform/vector/AnimationRecord';
+import { GameConstants } from '../../vocabulary/GameConstants';
+import { GameSettings } from '../../vocabulary/GameSettings';
 import { defineArtwork } from './artwork';
 import { choreograph } from './choreography';
 import { Storyboard } from './Storyboard';

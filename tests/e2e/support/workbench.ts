@@ -4,11 +4,11 @@ import { FPSMeter } from '../../../src/core/services/plugins/FPSMeter';
 import { Test1 } from '../../../src/game/debug/Test1';
 import { GameEngine } from '../../../src/game/scenes/GameEngine';
 import { LoaderBarWidget } from '../../../src/game/view/LoaderBarWidget';
-import { GameConstants } from '../../../src/game/vocabulary/GameConstants';
-import { GameSettings } from '../../../src/game/vocabulary/GameSettings';
 import { pageConnector } from '../../../src/host/connector/pageConnector';
 import { Label } from '../../../src/platform/display/Label';
 import { setBlur } from '../../../src/platform/render/blur';
+import { GameConstants } from '../../../src/vocabulary/GameConstants';
+import { GameSettings } from '../../../src/vocabulary/GameSettings';
 
 pageConnector();
 

@@ -1,8 +1,8 @@
 import { Container, type PointData, type Sprite } from 'pixi.js';
-import type { Game } from '../../../platform/Game';
-import { InputSprite } from '../../../platform/input/InputSprite';
-import { Notifier } from '../../../platform/Notifier';
-import type { RunningTween, TweenOptions } from '../../../platform/Tweens';
+import type { Game } from '../../platform/Game';
+import { InputSprite } from '../../platform/input/InputSprite';
+import { Notifier } from '../../platform/Notifier';
+import type { RunningTween, TweenOptions } from '../../platform/Tweens';
 import { atlasFrame, atlasSprite } from '../../vocabulary/atlasSprite';
 import type { Ranks, Suits } from '../../vocabulary/enums';
 import { GameSettings } from '../../vocabulary/GameSettings';

@@ -1,4 +1,4 @@
-import type { Game } from '../../platform/Game';
+import type { Game } from '../platform/Game';
 import { GameSettings } from './GameSettings';
 
 export interface Layout {

@@ -1,5 +1,5 @@
-import { MathUtils } from '../../../core/util/MathUtils';
-import { Rndm } from '../../../core/util/Rndm';
+import { MathUtils } from '../../core/util/MathUtils';
+import { Rndm } from '../../core/util/Rndm';
 import { DeckHomeTypes, DeckTypes, Ranks, Suits } from '../../vocabulary/enums';
 import { SettingsJSON } from '../../vocabulary/SettingsJSON';
 import { CardModel } from './CardModel';

@@ -1,4 +1,4 @@
-import type { EventBus } from '../../core/events/EventBus';
+import type { EventBus } from '../core/events/EventBus';
 import { AnalyticsActions, AnalyticsConstants } from './AnalyticsConstants';
 import type { DialogPanelType } from './DialogPanelType';
 import { DistributionEvents, EventNames, GameplayEvents, UiEvents } from './EventNames';
@@ -47,7 +47,7 @@ export type GameEventBus = EventBus<GameEvents>;
 /** The events of the UI topic that carry no payload. */
 export type PlainUiEvent = Exclude<keyof GameEvents[typeof TopicNames.UI], keyof Payloads>;
 
-declare module '../../platform/GameContext' {
+declare module '../platform/GameContext' {
   interface GameServices {
     EventBus: GameEventBus;
   }

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { cardIds, deadEnds, deal, deals, playStep, topCard, wins } from '../../../../tests/support/deals';
-import { MAX_SEED } from '../../../core/util/Rndm';
+import { cardIds, deadEnds, deal, deals, playStep, topCard, wins } from '../../../tests/support/deals';
+import { MAX_SEED } from '../../core/util/Rndm';
 import { DeckHomeTypes, DeckTypes, Ranks, Suits } from '../../vocabulary/enums';
 import type { BoardHarrowenModel } from './BoardHarrowenModel';
 import { CardModel } from './CardModel';

@@ -1,6 +1,6 @@
-import type { SoundManager } from '../../../core/services/SoundManager';
-import { Group } from '../../../platform/display/Group';
-import type { Game } from '../../../platform/Game';
+import type { SoundManager } from '../../core/services/SoundManager';
+import { Group } from '../../platform/display/Group';
+import type { Game } from '../../platform/Game';
 import { EventNames } from '../../vocabulary/EventNames';
 import { DeckTypes } from '../../vocabulary/enums';
 import { GameConstants } from '../../vocabulary/GameConstants';

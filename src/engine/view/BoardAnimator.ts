@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js';
-import type { SoundManager } from '../../../core/services/SoundManager';
-import { Easing } from '../../../platform/Tweens';
+import type { SoundManager } from '../../core/services/SoundManager';
+import { Easing } from '../../platform/Tweens';
 import { EventNames } from '../../vocabulary/EventNames';
 import { GameConstants } from '../../vocabulary/GameConstants';
 import type { GameEventBus } from '../../vocabulary/GameEventBus';

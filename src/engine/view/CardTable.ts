@@ -1,5 +1,5 @@
 import type { Container, PointData } from 'pixi.js';
-import type { Game } from '../../../platform/Game';
+import type { Game } from '../../platform/Game';
 import type { SettingsJSON } from '../../vocabulary/SettingsJSON';
 import type { BoardBaseModel } from '../model/BoardBaseModel';
 import type { CardModel } from '../model/CardModel';

@@ -1,6 +1,6 @@
-import { type StorageManager, StorageManagerConstants } from '../../core/services/StorageManager';
+import { type StorageManager, StorageManagerConstants } from '../core/services/StorageManager';
 
-declare module '../../platform/GameContext' {
+declare module '../platform/GameContext' {
   interface GameServices {
     SoundPreference: SoundPreference;
   }

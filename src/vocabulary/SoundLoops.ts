@@ -1,4 +1,4 @@
-import type { LoopWindow } from '../../platform/sound/Sound';
+import type { LoopWindow } from '../platform/sound/Sound';
 
 /**
  * The window of each looping sound's file that repeats.

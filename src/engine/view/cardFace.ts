@@ -1,6 +1,6 @@
 import { Container, type Sprite } from 'pixi.js';
-import { Label } from '../../../platform/display/Label';
-import type { Game } from '../../../platform/Game';
+import { Label } from '../../platform/display/Label';
+import type { Game } from '../../platform/Game';
 import { AssetsHelper, isCourtRank } from '../../vocabulary/AssetsHelper';
 import { atlasSprite } from '../../vocabulary/atlasSprite';
 import { Suits } from '../../vocabulary/enums';

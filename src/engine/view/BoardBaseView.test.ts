@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { boardFaults, hasDragShadow, isHinted, isSelected } from '../../../../tests/support/boardChecks';
-import { cardIds, deal, wins } from '../../../../tests/support/deals';
-import { DEAL_MS, TestGame } from '../../../../tests/support/TestGame';
+import { boardFaults, hasDragShadow, isHinted, isSelected } from '../../../tests/support/boardChecks';
+import { cardIds, deal, wins } from '../../../tests/support/deals';
+import { DEAL_MS, TestGame } from '../../../tests/support/TestGame';
 import { GameConstants } from '../../vocabulary/GameConstants';
 import { GameSettings } from '../../vocabulary/GameSettings';
 

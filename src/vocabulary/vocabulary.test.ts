@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest';
-import type { Game } from '../../platform/Game';
+import type { Game } from '../platform/Game';
 import { AssetsHelper } from './AssetsHelper';
 import { Ranks, Suits } from './enums';
 import { GameConstants } from './GameConstants';

@@ -1,5 +1,5 @@
 import { Sprite, type Texture } from 'pixi.js';
-import type { Game } from '../../platform/Game';
+import type { Game } from '../platform/Game';
 import { GameConstants } from './GameConstants';
 
 export function atlasFrame(game: Game, frameName: string): Texture {
