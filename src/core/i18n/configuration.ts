@@ -1,3 +1,4 @@
+import { messageOf } from '../../platform/messageOf';
 import { isRecord } from '../util/isRecord';
 
 export interface LocalizationConfiguration {
@@ -23,7 +24,7 @@ export function parseConfiguration(text: string, quiet = false): LocalizationCon
   try {
     json = JSON.parse(text);
   } catch (error) {
-    const reason = error instanceof Error ? error.message : error;
+    const reason = messageOf(error);
     return quiet ? undefined : report(`invalid JSON <${text}>, original error message = ${reason}`);
   }
   if (!json) return undefined;
